@@ -1,0 +1,222 @@
+// The app's channel to the application server: one request function and one table of named
+// server operations. Screens call `api.<operation>(params)` and read the reply through the
+// envelope helpers of ./envelope.
+import { settings } from '../settings'
+import { NETWORK_TIMEOUT_MS } from '../shell/routes'
+
+export type Params = Record<string, unknown>
+export type Headers = Record<string, string>
+
+export interface ApiResponse {
+  status: number
+  headers: Record<string, string>
+  /** Parsed JSON when the body is JSON, otherwise its text. */
+  body: unknown
+}
+
+export const FORM_HEADERS: Headers = { 'content-type': 'application/x-www-form-urlencoded' }
+export const JSON_HEADERS: Headers = { 'content-type': 'application/json' }
+
+const SERVER_PATH = '/vantu/tessaly.tessaly/'
+
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  if (Array.isArray(value)) return value.map(fieldText).join(',')
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+/** name=value pairs, each part URL-encoded; a list goes as its elements joined by commas. */
+export function formEncode(params: Params): string {
+  return Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value))}`)
+    .join('&')
+}
+
+function isJson(headers: Headers): boolean {
+  return Object.entries(headers).some(([k, v]) => k.toLowerCase() === 'content-type' && /json/i.test(v))
+}
+
+export function serverUrl(path: string): string {
+  return settings.apiBase.replace(/\/+$/, '') + path
+}
+
+/** Reads a response body: JSON when it parses, otherwise the text. */
+export async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text()
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/** fetch with the app's network time-out; rejects when no complete answer came in time. */
+export async function fetchWithTimeout(url: string, init: RequestInit, timeout = NETWORK_TIMEOUT_MS): Promise<Response> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' })
+    // Read the body inside the time-out too: a half-sent answer is no answer.
+    const text = await response.text()
+    return new Response(text, { status: response.status, headers: response.headers })
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/**
+ * Sends one request and completes with the answer whatever its HTTP status; fails only when no
+ * answer came (connection failure or time-out). No cookie, no token, no retry.
+ */
+export async function ApiRequest(name: string, params: Params = {}, headers?: Headers, method = 'POST'): Promise<ApiResponse> {
+  const sent = headers ?? FORM_HEADERS
+  const body = isJson(sent) ? JSON.stringify(params) : formEncode(params)
+  const response = await fetchWithTimeout(serverUrl(SERVER_PATH + name), { method, headers: sent, body })
+  const out: Record<string, string> = {}
+  response.headers.forEach((v, k) => (out[k] = v))
+  return { status: response.status, headers: out, body: await readBody(response) }
+}
+
+export const OPERATION_NAMES = [
+  'remain_pay',
+  'app_version',
+  'appleid_search',
+  'disclaimer_display',
+  'get_openid',
+  'openid_search',
+  'opening_pic_display',
+  'password_edit',
+  'sendSMS',
+  'user_add',
+  'user_appleid',
+  'user_del',
+  'user_login',
+  'user_openid',
+  'user_single_search',
+  'user_upgrade',
+  'visit_add',
+  'backstage_user_display',
+  'goods_single_search',
+  'guess_like',
+  'official_recommend',
+  'pic_display',
+  'recent_order',
+  'release_order_take',
+  'user_cid',
+  'release_format_add',
+  'release_order_add',
+  'user_format_del',
+  'user_format_search',
+  'user_format_single',
+  'user_specify_add',
+  'user_specify_del',
+  'user_specify_search',
+  'cancel_confirm',
+  'cancel_confirm_f',
+  'front_release_order_display',
+  'pre_complete',
+  'release_order_cancel',
+  'release_order_comlete',
+  'release_order_single',
+  'specify_order_display',
+  'user_take_release_order',
+  'is_sell_edit',
+  'order_resubmit',
+  'release_fee_display',
+  'release_order_del',
+  'release_order_edit',
+  'user_pre_complete',
+  'user_release_order',
+  'release_switch_display',
+  'user_address_add',
+  'user_address_default',
+  'user_address_del',
+  'user_address_search',
+  'delivery_comlete',
+  'delivery_order_add',
+  'delivery_order_cancel',
+  'delivery_order_display',
+  'delivery_order_edit',
+  'delivery_order_readd',
+  'delivery_order_take',
+  'order_fee_display',
+  'user_delivery_comlete',
+  'user_delivery_order',
+  'user_take_delivery_order',
+  'repair_comlete',
+  'repair_order_add',
+  'repair_order_cancel',
+  'repair_order_cancel_r',
+  'repair_order_display',
+  'repair_order_edit',
+  'repair_order_readd',
+  'repair_order_take',
+  'user_repair_comlete',
+  'user_repair_order',
+  'user_take_repair_order',
+  'goods_display',
+  'goods_order_add',
+  'goods_order_cancel',
+  'goods_order_comlete',
+  'goods_order_send',
+  'goods_type_display',
+  'store_goods_search',
+  'store_order_search',
+  'user_goods_order',
+  'account_add',
+  'account_del',
+  'account_detail_search',
+  'account_display',
+  'account_edit',
+  'application_add',
+  'apply_factory',
+  'certification_display',
+  'company_type_search',
+  'join_cooperation_display',
+  'my_cooperation_add',
+  'my_cooperation_cancel',
+  'my_cooperation_display',
+  'user_account_edit',
+  'user_info_edit',
+  'user_msg',
+  'vip_price_display',
+  'withdraw_add',
+  'withdraw_fee_display',
+] as const
+
+export type OperationName = (typeof OPERATION_NAMES)[number]
+
+export type Operation = (params?: Params, headers?: Headers) => Promise<ApiResponse>
+
+/** Operations whose callers may pass their own header record (the JSON ones among them). */
+export const HEADER_OPERATIONS: readonly OperationName[] = [
+  'user_add', 'user_upgrade', 'release_order_add', 'release_format_add', 'release_order_edit',
+  'guess_like', 'release_switch_display', 'cancel_confirm_f', 'repair_order_cancel_r',
+]
+
+function buildTable(): Record<OperationName, Operation> {
+  const table = {} as Record<OperationName, Operation>
+  for (const name of OPERATION_NAMES) {
+    const takesHeaders = HEADER_OPERATIONS.includes(name)
+    table[name] = (params = {}, headers) => ApiRequest(name, params, takesHeaders ? headers : undefined, 'POST')
+  }
+  return table
+}
+
+/** One operation per server method, named exactly as the method. */
+export const ApiTable: Record<OperationName, Operation> = buildTable()
+
+/**
+ * What screens call. Tests replace single operations here (`api.user_login = …`) or the whole
+ * table through `setApi`, never the network.
+ */
+export const api: Record<OperationName, Operation> = { ...ApiTable }
+
+export function setApi(overrides: Partial<Record<OperationName, Operation>>): void {
+  Object.assign(api, overrides)
+}
+
+export function restoreApi(): void {
+  Object.assign(api, ApiTable)
+}

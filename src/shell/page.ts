@@ -1,0 +1,60 @@
+// What a screen gets from the shell: its query, lifecycle hooks, events and navigation relative
+// to its own route.
+import { inject, onMounted, type InjectionKey } from 'vue'
+import { on, off, type EventName, type Handler } from '../core/events'
+import type { Query } from './target'
+import { navigateBack, navigateTo, reLaunch, redirectTo, type PageInstance } from './stack'
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+export interface PageApi {
+  readonly path: string
+  readonly query: Query
+  /** The page instance: owner of the screen's event handlers. */
+  readonly instance: PageInstance
+  onLoad(hook: (query: Query) => void | Promise<void>): void
+  onShow(hook: () => void | Promise<void>): void
+  onUnload(hook: () => void | Promise<void>): void
+  onPullDownRefresh(hook: () => void | Promise<void>): void
+  /** The screen's handler for an event (replaces an earlier one of the same name). */
+  listen(name: EventName, handler: Handler): void
+  unlisten(name: EventName): void
+  navigateTo(target: string): boolean
+  redirectTo(target: string): boolean
+  reLaunch(target: string): boolean
+  navigateBack(delta?: number): void
+}
+
+/** The page a component stands on (screens and the controls inside them). */
+export function usePageInstance(): PageInstance {
+  const page = inject(PAGE_KEY, null)
+  if (!page) throw new Error('usePage() outside of a page')
+  return page
+}
+
+export function pageApi(page: PageInstance): PageApi {
+  return {
+    path: page.path,
+    query: page.query,
+    instance: page,
+    onLoad: (hook) => page.addHook('load', hook),
+    onShow: (hook) => page.addHook('show', hook),
+    onUnload: (hook) => page.addHook('unload', hook),
+    onPullDownRefresh: (hook) => page.addHook('pull', hook),
+    listen: (name, handler) => {
+      if (!page.closed) on(page, name, handler)
+    },
+    unlisten: (name) => off(page, name),
+    navigateTo: (target) => navigateTo(target, page.path),
+    redirectTo: (target) => redirectTo(target, page.path),
+    reLaunch: (target) => reLaunch(target, page.path),
+    navigateBack: (delta) => navigateBack(delta),
+  }
+}
+
+/** For screens: hooks registered during setup run once the screen has mounted. */
+export function usePage(): PageApi {
+  const page = usePageInstance()
+  onMounted(() => page.start())
+  return pageApi(page)
+}

@@ -1,0 +1,30 @@
+// Which screen component shows each route. Every feature area lists its screens in its own
+// `features/<area>/screens.ts`; a screen shared by several page sets is listed under each path,
+// with the per-path options that make the difference (identity, personal, …).
+import type { Component } from 'vue'
+import { ROUTES } from './routes'
+
+export type ScreenOptions = Record<string, string | number | boolean>
+
+export interface ScreenEntry {
+  component: () => Promise<Component | { default: Component }>
+  options?: ScreenOptions
+}
+
+export type ScreenTable = Record<string, ScreenEntry>
+
+const modules = import.meta.glob<{ screens: ScreenTable }>('../features/*/screens.ts', { eager: true })
+
+export const SCREENS: ScreenTable = Object.assign({}, ...Object.values(modules).map((m) => m.screens))
+
+const placeholder: ScreenEntry = { component: () => import('./PlaceholderScreen.vue') }
+
+export function screenFor(path: string): ScreenEntry {
+  return SCREENS[path] ?? placeholder
+}
+
+/** Paths a feature lists that the route table does not know (should be none). */
+export function unknownScreenPaths(): string[] {
+  const known = new Set(ROUTES.map((r) => r.path))
+  return Object.keys(SCREENS).filter((p) => !known.has(p))
+}

@@ -1,0 +1,216 @@
+// The page stack. Pages below the top stay mounted (hidden) so that page-to-page events reach
+// them. Each page has a history entry, so the browser's (phone's) back action steps back one page.
+import { shallowReactive } from 'vue'
+import { removeOwner } from '../core/events'
+import { ENTRY_PAGE, findRoute, type PageRoute } from './routes'
+import { parseQuery, resolveTarget, type Query } from './target'
+
+type Hook<A extends unknown[] = []> = (...args: A) => void | Promise<void>
+
+export class PageInstance {
+  readonly id: number
+  readonly route: PageRoute
+  readonly query: Query
+  private hooks = {
+    load: [] as Hook<[Query]>[],
+    show: [] as Hook[],
+    unload: [] as Hook[],
+    pull: [] as Hook[],
+  }
+  started = false
+  closed = false
+
+  constructor(id: number, route: PageRoute, query: Query) {
+    this.id = id
+    this.route = route
+    this.query = query
+  }
+
+  get path(): string {
+    return this.route.path
+  }
+
+  addHook(kind: 'load', hook: Hook<[Query]>): void
+  addHook(kind: 'show' | 'unload' | 'pull', hook: Hook): void
+  addHook(kind: keyof PageInstance['hooks'], hook: Hook<never[]>): void {
+    ;(this.hooks[kind] as Hook<never[]>[]).push(hook)
+  }
+
+  hasPull(): boolean {
+    return this.hooks.pull.length > 0
+  }
+
+  /** Runs once the screen has mounted: load with the query, then show. */
+  start(): void {
+    if (this.started || this.closed) return
+    this.started = true
+    for (const hook of this.hooks.load) void hook(this.query)
+    this.show()
+  }
+
+  show(): void {
+    if (!this.started || this.closed) return
+    for (const hook of this.hooks.show) void hook()
+  }
+
+  pull(): void {
+    for (const hook of this.hooks.pull) void hook()
+  }
+
+  close(): void {
+    if (this.closed) return
+    this.closed = true
+    removeOwner(this)
+    for (const hook of this.hooks.unload) void hook()
+  }
+}
+
+let nextId = 1
+let generation = 0
+
+export const stack = shallowReactive<PageInstance[]>([])
+
+function createPage(path: string, query: Query): PageInstance {
+  const route = findRoute(path)
+  if (!route) throw new Error(`unregistered page ${path}`)
+  return new PageInstance(nextId++, route, query)
+}
+
+export function topPage(): PageInstance | undefined {
+  return stack[stack.length - 1]
+}
+
+function hashOf(page: PageInstance): string {
+  const query = Object.entries(page.query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+  return `#/${page.path}${query ? `?${query}` : ''}`
+}
+
+interface HistoryState {
+  vmGen: number
+  vmDepth: number
+}
+
+const hasHistory = typeof window !== 'undefined' && typeof history !== 'undefined'
+
+function writeHistory(mode: 'push' | 'replace', page: PageInstance, depth: number): void {
+  if (!hasHistory) return
+  const state: HistoryState = { vmGen: generation, vmDepth: depth }
+  if (mode === 'push') history.pushState(state, '', hashOf(page))
+  else history.replaceState(state, '', hashOf(page))
+}
+
+function fromPath(from?: string): string {
+  return from ?? topPage()?.path ?? ENTRY_PAGE
+}
+
+/** Opens the target on top of the current page. Unregistered targets do nothing. */
+export function navigateTo(target: string, from?: string): boolean {
+  const resolved = resolveTarget(fromPath(from), target)
+  if (!resolved) return false
+  const page = createPage(resolved.path, resolved.query)
+  stack.push(page)
+  writeHistory('push', page, stack.length - 1)
+  return true
+}
+
+/** Replaces the page on top by the target. */
+export function redirectTo(target: string, from?: string): boolean {
+  const resolved = resolveTarget(fromPath(from), target)
+  if (!resolved) return false
+  const page = createPage(resolved.path, resolved.query)
+  const old = stack.pop()
+  old?.close()
+  stack.push(page)
+  writeHistory('replace', page, stack.length - 1)
+  return true
+}
+
+/** Empties the stack and opens the target as its only page. */
+export function reLaunch(target: string, from?: string): boolean {
+  const resolved = resolveTarget(fromPath(from), target)
+  if (!resolved) return false
+  openOnly(resolved.path, resolved.query)
+  return true
+}
+
+function openOnly(path: string, query: Query): void {
+  const closing = stack.splice(0, stack.length)
+  for (const page of closing.reverse()) page.close()
+  generation++
+  const page = createPage(path, query)
+  stack.push(page)
+  writeHistory('replace', page, 0)
+}
+
+function popPages(count: number): void {
+  const n = Math.min(count, stack.length - 1)
+  if (n <= 0) return
+  const closing = stack.splice(stack.length - n, n)
+  for (const page of closing.reverse()) page.close()
+  topPage()?.show()
+}
+
+/** Steps back `delta` pages (at least the bottom page stays). */
+export function navigateBack(delta = 1): void {
+  const n = Math.min(Math.max(1, delta), stack.length - 1)
+  if (n <= 0) return
+  popPages(n)
+  // The popstate that follows finds the stack already at its depth and changes nothing.
+  if (hasHistory) history.go(-n)
+}
+
+function onPopState(event: PopStateEvent): void {
+  const state = event.state as Partial<HistoryState> | null
+  if (state && state.vmGen === generation && typeof state.vmDepth === 'number') {
+    if (state.vmDepth < stack.length - 1) {
+      popPages(stack.length - 1 - state.vmDepth)
+      return
+    }
+    if (state.vmDepth === stack.length - 1) return
+  }
+  if (!state) {
+    // A person typed a new address: that page opens on top, and back returns from it.
+    const target = readLocation()
+    if (target) {
+      const page = createPage(target.path, target.query)
+      stack.push(page)
+      writeHistory('replace', page, stack.length - 1)
+      return
+    }
+  }
+  // Back from an entry of an earlier launch, or beyond the first page: step back one page, or
+  // stay where we are when only one page is open.
+  if (stack.length > 1) {
+    popPages(1)
+    writeHistory('replace', topPage()!, stack.length - 1)
+  } else if (topPage()) {
+    writeHistory('push', topPage()!, 0)
+  }
+}
+
+/** The page named by the address `/#/<path>?<query>`, when it is registered. */
+export function readLocation(): { path: string; query: Query } | null {
+  if (!hasHistory) return null
+  const hash = location.hash.replace(/^#\/?/, '')
+  if (!hash) return null
+  const at = hash.indexOf('?')
+  const path = at < 0 ? hash : hash.slice(0, at)
+  if (!findRoute(path)) return null
+  return { path, query: parseQuery(at < 0 ? '' : hash.slice(at + 1)) }
+}
+
+/** Opens the page of the address, or the entry page, and follows the browser's history. */
+export function startStack(): void {
+  const target = readLocation()
+  openOnly(target?.path ?? ENTRY_PAGE, target?.query ?? {})
+  if (hasHistory) window.addEventListener('popstate', onPopState)
+}
+
+/** Test helper: closes every page and forgets the history hook. */
+export function resetStack(): void {
+  const closing = stack.splice(0, stack.length)
+  for (const page of closing.reverse()) page.close()
+  if (hasHistory) window.removeEventListener('popstate', onPopState)
+}

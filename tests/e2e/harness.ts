@@ -1,0 +1,123 @@
+// Browser journeys: each test file starts the development server with fresh seed data and a
+// Chromium (from PATH, or CHROMIUM_PATH) driven by playwright-core at a phone's size.
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, type TestContext } from 'vitest'
+import { startServer, type DevServer } from '../../server/app'
+import { DEMO_PASSWORD, DEMO_USERS } from '../../server/seed/00-users'
+import { publicUser } from '../../server/store'
+
+export { DEMO_PASSWORD, DEMO_USERS }
+export type Identity = keyof typeof DEMO_USERS
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
+const artifacts = join(root, 'tests/e2e/artifacts')
+
+export function chromiumPath(): string {
+  const set = process.env.CHROMIUM_PATH
+  if (set) return set
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian package "chromium") or set CHROMIUM_PATH')
+}
+
+export interface AppOptions {
+  /** Settings the app reads before it starts (for example { platform: 'android' }). */
+  settings?: Record<string, string>
+}
+
+export interface E2E {
+  server: DevServer
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** Opens a route directly: `/#/<path>?<query>` (query values are percent-encoded). */
+  open(path: string, query?: Record<string, string | object>): Promise<void>
+  /** Signs in as a demo user the way the sign-in completion does, without the screen. */
+  signInAs(identity: Identity): Promise<void>
+  /** The route of the page on top. */
+  topRoute(): Promise<string | null>
+  /** The visible page's root element. */
+  screen(): ReturnType<Page['locator']>
+  shot(name: string): Promise<string>
+  storage(key: string): Promise<unknown>
+}
+
+/** Call once at the top of a test file; a fresh page (and seed) for every test. */
+export function useApp(options: AppOptions = {}): E2E {
+  const e2e = {} as E2E
+  beforeAll(async () => {
+    e2e.server = await startServer({ port: 0 })
+    const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+    e2e.browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args })
+  })
+  beforeEach(async () => {
+    await e2e.server.reset()
+    e2e.context = await e2e.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+    if (options.settings) {
+      await e2e.context.addInitScript((s) => {
+        ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = s
+      }, options.settings)
+    }
+    e2e.page = await e2e.context.newPage()
+  })
+  afterEach(async (ctx: TestContext) => {
+    if (ctx.task.result?.state === 'fail' && e2e.page) {
+      mkdirSync(artifacts, { recursive: true })
+      const name = `${ctx.task.file?.name.split('/').pop()}-${ctx.task.name}`.replace(/[^\w.-]+/g, '_')
+      await e2e.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {})
+    }
+    await e2e.context?.close()
+  })
+  afterAll(async () => {
+    await e2e.browser?.close()
+    await e2e.server?.close()
+  })
+
+  e2e.open = async (path, query = {}) => {
+    const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
+    const url = `${e2e.server.url}/#/${path}${pairs.length ? `?${pairs.join('&')}` : ''}`
+    if (e2e.page.url().startsWith(e2e.server.url)) {
+      await e2e.page.goto('about:blank')
+    }
+    await e2e.page.goto(url)
+    await e2e.page.locator(`.page--active[data-route="${path}"]`).waitFor()
+  }
+  e2e.signInAs = async (identity) => {
+    const user = e2e.server.store().userByPhone(DEMO_USERS[identity])
+    if (!user) throw new Error(`no demo user ${identity}`)
+    const record = publicUser(user)
+    if (!e2e.page.url().startsWith(e2e.server.url)) await e2e.page.goto(`${e2e.server.url}/#/pages/login/black`)
+    await e2e.page.evaluate((u) => {
+      for (const key of ['vip', 'certify', 'take', 'release', 'id'] as const) {
+        localStorage.setItem(`velmora:${key === 'id' ? 'userId' : key}`, JSON.stringify(u[key]))
+      }
+    }, record as Record<string, unknown>)
+  }
+  e2e.topRoute = () => e2e.page.locator('.page--active').getAttribute('data-route')
+  e2e.screen = () => e2e.page.locator('.page--active')
+  e2e.shot = async (name) => {
+    mkdirSync(artifacts, { recursive: true })
+    const path = join(artifacts, `${name}.png`)
+    await e2e.page.screenshot({ path })
+    return path
+  }
+  e2e.storage = (key) => e2e.page.evaluate((k) => {
+    const raw = localStorage.getItem(`velmora:${k}`)
+    return raw === null ? undefined : JSON.parse(raw)
+  }, key)
+  return e2e
+}
+
+export function builtAppExists(): boolean {
+  return existsSync(join(root, 'dist/index.html'))
+}
