@@ -1,0 +1,59 @@
+// The phone's side of the app, one interface each. A phone build plugs its bridges in here and
+// nowhere else; the browser gets implementations where it can and small stand-ins where only a
+// phone can.
+
+export type PlatformName = 'android' | 'ios' | 'browser'
+export type PermissionState = 'granted' | 'denied' | 'undetermined'
+
+/** A point in GCJ-02 coordinates, decimal degrees. */
+export interface GeoPoint {
+  longitude: number
+  latitude: number
+}
+
+export interface ChosenPlace extends GeoPoint {
+  name: string
+  address: string
+}
+
+export interface DownloadResult {
+  ok: boolean
+  /** A handle of the downloaded file, for the installer. */
+  file?: string
+  statusCode?: number
+}
+
+export interface Platform {
+  name(): PlatformName
+  /** The running app's version text. */
+  appVersion(): string
+  pushClientId(): string
+
+  /** Current position in GCJ-02; null when it cannot be had. */
+  getLocation(): Promise<GeoPoint | null>
+  /** The place chooser; null when the person cancels. */
+  chooseLocation(near?: GeoPoint | null): Promise<ChosenPlace | null>
+  /** Permission state; only Android ever reports "undetermined". */
+  permission(kind: 'call' | 'location'): Promise<PermissionState>
+  makePhoneCall(phone: string): void
+
+  openUrl(url: string): void
+  previewImages(urls: string[], start?: number): void
+
+  /** WeChat authorisation: the openid, or null when cancelled. */
+  wechatAuthorize(): Promise<string | null>
+  /** Apple sign-in: the Apple user id, or null when cancelled. */
+  appleSignIn(): Promise<string | null>
+
+  /** Starts WeChat Pay with the server's order value, unchanged; true when paid. */
+  wechatPay(order: unknown): Promise<boolean>
+  /** Starts Alipay with the server's signed order text, unchanged; true when paid. */
+  alipay(order: unknown): Promise<boolean>
+
+  /** Downloads a file, reporting progress 0–100. */
+  downloadFile(url: string, onProgress: (percent: number) => void): Promise<DownloadResult>
+  /** Hands a downloaded package to the installer. */
+  installPackage(file: string): Promise<void>
+  /** Leaves the app (the first-run consent's final refusal). */
+  exitApp(): void
+}
