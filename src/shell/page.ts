@@ -12,10 +12,10 @@ export interface PageApi {
   readonly query: Query
   /** The page instance: owner of the screen's event handlers. */
   readonly instance: PageInstance
-  onLoad(hook: (query: Query) => void | Promise<void>): void
-  onShow(hook: () => void | Promise<void>): void
-  onUnload(hook: () => void | Promise<void>): void
-  onPullDownRefresh(hook: () => void | Promise<void>): void
+  onLoad(hook: (query: Query) => unknown): void
+  onShow(hook: () => unknown): void
+  onUnload(hook: () => unknown): void
+  onPullDownRefresh(hook: () => unknown): void
   /** The screen's handler for an event (replaces an earlier one of the same name). */
   listen(name: EventName, handler: Handler): void
   unlisten(name: EventName): void

@@ -5,7 +5,7 @@ import { removeOwner } from '../core/events'
 import { ENTRY_PAGE, findRoute, type PageRoute } from './routes'
 import { parseQuery, resolveTarget, type Query } from './target'
 
-type Hook<A extends unknown[] = []> = (...args: A) => void | Promise<void>
+type Hook<A extends unknown[] = []> = (...args: A) => unknown
 
 export class PageInstance {
   readonly id: number

@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { emit, listenerCount } from '../core/events'
+
+// Every page shows one probe screen that records its lifecycle.
+const log: string[] = []
+vi.mock('./screens', async () => {
+  const { usePage } = await import('./page')
+  const Probe = defineComponent({
+    setup() {
+      const page = usePage()
+      page.onLoad((q) => log.push(`load ${page.path} ${JSON.stringify(q)}`))
+      page.onShow(() => log.push(`show ${page.path}`))
+      page.onUnload(() => log.push(`unload ${page.path}`))
+      page.listen('upData', () => log.push(`upData ${page.path}`))
+      return () => h('div', { class: 'probe' }, page.path)
+    },
+  })
+  return { screenFor: () => ({ component: () => Promise.resolve(Probe) }), SCREENS: {} }
+})
+
+const { navigateBack, navigateTo, reLaunch, redirectTo, resetStack, stack, startStack } = await import('./stack')
+const AppShell = (await import('./AppShell.vue')).default
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((r) => setTimeout(r, 0))
+    await nextTick()
+  }
+}
+
+afterEach(() => {
+  resetStack()
+  history.replaceState(null, '', '/')
+  log.length = 0
+})
+
+describe('the page stack', () => {
+  it('runs load with the query and show, keeps lower pages mounted, and shows them again on back', async () => {
+    startStack()
+    const wrapper = mount(AppShell)
+    await settle()
+    expect(log).toEqual(['load pages/login/advertisement {}', 'show pages/login/advertisement'])
+
+    log.length = 0
+    expect(navigateTo('/pages/login/index?from=ad&x=%26')).toBe(true)
+    await settle()
+    expect(log).toEqual(['load pages/login/index {"from":"ad","x":"&"}', 'show pages/login/index'])
+    expect(wrapper.findAll('.probe')).toHaveLength(2)
+    expect(wrapper.findAll('.page').map((p) => (p.element as HTMLElement).style.display)).toEqual(['none', ''])
+
+    log.length = 0
+    navigateBack()
+    await settle()
+    expect(log).toEqual(['unload pages/login/index', 'show pages/login/advertisement'])
+    expect(wrapper.findAll('.probe')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('removes a closed page’s handlers and keeps those of the pages below', async () => {
+    startStack()
+    const wrapper = mount(AppShell)
+    navigateTo('/pages/login/index')
+    navigateTo('./forgetPassword')
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/login/advertisement', 'pages/login/index', 'pages/login/forgetPassword'])
+    expect(listenerCount('upData')).toBe(3)
+    navigateBack()
+    await settle()
+    log.length = 0
+    emit('upData')
+    expect(log).toEqual(['upData pages/login/advertisement', 'upData pages/login/index'])
+    wrapper.unmount()
+  })
+
+  it('replaces the top page, relaunches to one page, and ignores unregistered targets', async () => {
+    startStack()
+    const wrapper = mount(AppShell)
+    navigateTo('/pages/login/index')
+    await settle()
+    expect(redirectTo('/pages/home/index')).toBe(true)
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/login/advertisement', 'pages/home/index'])
+    expect(log).toContain('unload pages/login/index')
+
+    expect(navigateTo('/pages/nowhere')).toBe(false)
+    expect(redirectTo('nowhere')).toBe(false)
+    expect(stack).toHaveLength(2)
+
+    expect(reLaunch('/pages/login/index')).toBe(true)
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/login/index'])
+    expect(listenerCount('upData')).toBe(1)
+    // Back on the only page does nothing.
+    navigateBack()
+    expect(stack).toHaveLength(1)
+    wrapper.unmount()
+  })
+})
