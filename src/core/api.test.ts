@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ApiRequest, ApiTable, HEADER_OPERATIONS, JSON_HEADERS, OPERATION_NAMES, formEncode } from './api'
+import { act, call, load, readReply, sameCode } from './envelope'
+import { setNotifier } from './notice'
+
+function stubFetch(status: number, body: string) {
+  const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response(body, { status }))
+  vi.stubGlobal('fetch', fetchMock)
+  return fetchMock
+}
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('the operation table', () => {
+  it('holds the 104 operations by their exact names', () => {
+    expect(OPERATION_NAMES).toHaveLength(104)
+    expect(new Set(OPERATION_NAMES).size).toBe(104)
+    for (const name of ['delivery_comlete', 'release_order_comlete', 'goods_display', 'cancel_confirm_f', 'remain_pay']) {
+      expect(OPERATION_NAMES).toContain(name)
+    }
+    expect(Object.keys(ApiTable)).toHaveLength(104)
+    expect(HEADER_OPERATIONS.every((n) => OPERATION_NAMES.includes(n))).toBe(true)
+  })
+
+  it('posts to the operation path, form-encoded by default, with no credentials', async () => {
+    const fetchMock = stubFetch(200, '{"code":1}')
+    await ApiTable.user_login({ phone: '13800000001', type_f: ['裁布', '印刷'], n: 3 })
+    const [url, init] = fetchMock.mock.calls[0]!
+    expect(url).toBe('/vantu/tessaly.tessaly/user_login')
+    expect(init.method).toBe('POST')
+    expect(init.credentials).toBe('omit')
+    expect(init.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
+    expect(new URLSearchParams(init.body as string).get('type_f')).toBe('裁布,印刷')
+    expect(init.body).toBe(formEncode({ phone: '13800000001', type_f: ['裁布', '印刷'], n: 3 }))
+  })
+
+  it('sends a JSON body and only the JSON header when the caller passes it', async () => {
+    const fetchMock = stubFetch(200, '{"code":1}')
+    await ApiTable.release_order_add({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] }, JSON_HEADERS)
+    const [, init] = fetchMock.mock.calls[0]!
+    expect(init.headers).toEqual({ 'content-type': 'application/json' })
+    expect(JSON.parse(init.body as string)).toEqual({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] })
+  })
+
+  it('ignores headers on operations that take none', async () => {
+    const fetchMock = stubFetch(200, '{"code":1}')
+    await ApiTable.user_login({ a: 1 }, JSON_HEADERS)
+    expect(fetchMock.mock.calls[0]![1].headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
+  })
+
+  it('completes with any HTTP status and reads a text body as text', async () => {
+    stubFetch(500, 'oops')
+    const response = await ApiRequest('user_login')
+    expect(response.status).toBe(500)
+    expect(response.body).toBe('oops')
+  })
+
+  it('fails when no answer comes within 60000 ms', async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+    }))
+    const pending = ApiRequest('user_login')
+    const settled = vi.fn()
+    pending.then(settled, settled)
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(settled).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await expect(pending).rejects.toThrow()
+    vi.useRealTimers()
+  })
+})
+
+describe('reading replies', () => {
+  it.each([
+    [{ code: 1, data: 'd' }, true],
+    [{ code: '1', data: 'd' }, true],
+    [{ code: 0, msg: 'no' }, false],
+    [{ code: 2 }, false],
+    [{ code: '01' }, false],
+    [{ code: true }, false],
+    [{ msg: 'no code' }, false],
+    ['a text body', false],
+    [[{ code: 1 }], false],
+    [null, false],
+  ])('%j succeeds: %s', (body, ok) => {
+    const reply = readReply(body)
+    expect(reply.ok).toBe(ok)
+    expect(reply.data).toBe(ok ? 'd' : undefined)
+  })
+
+  it('compares codes by value', () => {
+    expect(sameCode('1', 1)).toBe(true)
+    expect(sameCode(0, '0')).toBe(true)
+    expect(sameCode('0', 1)).toBe(false)
+    expect(sameCode(undefined, 1)).toBe(false)
+  })
+
+  it('shows the message of a failed action, nothing for a failed load or a lost answer', async () => {
+    const shown: string[] = []
+    setNotifier({ toast: (m) => shown.push(m), loading: () => {}, hideLoading: () => {} })
+    const answer = (body: unknown) => async () => ({ status: 200, headers: {}, body })
+    const lost = async () => Promise.reject(new Error('offline'))
+
+    await act(answer({ code: 0, msg: '密码错误' }))
+    await act(answer({ code: 0 }))
+    await act(answer('<html>'))
+    await act(lost)
+    expect(await load(answer({ code: 0, msg: '不显示' }))).toBeUndefined()
+    expect(await load(answer({ code: '1', data: [1] }))).toEqual([1])
+    expect(shown).toEqual(['密码错误'])
+
+    const created = await call(answer({ code: 1, data: [], order_no: 'D123' }))
+    expect(created.envelope?.order_no).toBe('D123')
+    const http500 = await call(async () => ({ status: 500, headers: {}, body: { code: 1, data: 'ok' } }))
+    expect(http500.ok).toBe(true)
+  })
+})
