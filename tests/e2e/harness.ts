@@ -63,6 +63,8 @@ export function useApp(options: AppOptions = {}): E2E {
   beforeEach(async () => {
     await e2e.server.reset()
     e2e.context = await e2e.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+    // Functions handed to page.evaluate may carry a naming helper of the TypeScript loader.
+    await e2e.context.addInitScript('globalThis.__name = (f) => f')
     if (options.settings) {
       await e2e.context.addInitScript((s) => {
         ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = s
