@@ -10,5 +10,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's components import their styles; let Vite handle them instead of Node.
+    server: { deps: { inline: ['vant'] } },
   },
 })
