@@ -2,7 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { publicUser } from '../../server/store'
 import { DEMO_USERS, useApp, type Identity } from './harness'
 
-const app = useApp()
+// The platform layer is reachable from the page, so that calls can be recorded instead of dialled.
+const app = useApp({ settings: { exposePlatform: 'true' } })
+
+type Win = { __velmoraPlatform?: { makePhoneCall(phone: string): void }; __calls?: string[] }
+
+/** Replaces the phone's call in the page with a recorder. */
+async function recordCalls(): Promise<void> {
+  await app.page.waitForFunction(() => !!(window as unknown as Win).__velmoraPlatform)
+  await app.page.evaluate(() => {
+    const w = window as unknown as Win
+    w.__calls = []
+    w.__velmoraPlatform!.makePhoneCall = (phone) => void w.__calls!.push(phone)
+  })
+}
+
+const calls = () => app.page.evaluate(() => (window as unknown as Win).__calls)
 
 const CENTRES: { who: Identity; route: string; name: string; standing?: { vip: boolean; stars: number; certified: boolean }; menu: string; tabs: string | null }[] = [
   { who: 'company', route: 'pages/about/index', name: '晴雨伞业有限公司', standing: { vip: true, stars: 4, certified: true }, menu: '钱包 会员中心 我的合作 我的加工 我的接单 商城订单 配送服务 机器维修 急需调货 个人信息 官方认证 联系我们 管理员 找长期合作工厂 设置', tabs: '主页 急需调货 我的' },
@@ -82,17 +97,18 @@ describe('the personal centres', () => {
 describe('calling', () => {
   it('the contact popup calls the operator through the phone, on Android after the permission notice', async () => {
     await app.context.addInitScript(() => {
-      ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = { platform: 'android', operatorPhone: '4001234567' }
+      ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = { platform: 'android', operatorPhone: '4001234567', exposePlatform: 'true' }
     })
     await app.signInAs('individual')
     await app.open('pages-geren/about/index')
+    await recordCalls()
     await app.screen().getByText('联系我们', { exact: true }).click()
     const popup = app.page.locator('.contact')
     await expect.poll(() => popup.textContent()).toContain('4001234567')
     await app.page.waitForTimeout(400)
     await app.shot('centre-contact')
     await popup.getByText('电话').click()
-    await expect.poll(() => app.page.evaluate(() => (window as unknown as Record<string, unknown>).__called)).toBe('4001234567')
+    await expect.poll(calls).toEqual(['4001234567'])
     await expect.poll(() => app.page.locator('.van-toast').textContent()).toContain('该应用需要获取您的拨打电话权限，以便您联系我们')
     expect(await popup.isVisible()).toBe(true)
   })
@@ -129,11 +145,12 @@ describe('the company detail', () => {
   it('the factory copy shows a factory without "下单", with the address as a row', async () => {
     await app.signInAs('factory')
     await app.open('pages-jiagongchang/home/toCompanyDetail', { order: record('factory') })
+    await recordCalls()
     const screen = app.screen()
     await expect(screen.locator('.vm-row', { hasText: '加工厂地址:' }).count()).resolves.toBe(1)
     expect(await screen.getByText('下单', { exact: true }).count()).toBe(0)
     await screen.getByText('电话', { exact: true }).click()
-    await expect.poll(() => app.page.evaluate(() => (window as unknown as Record<string, unknown>).__called)).toBe(DEMO_USERS.factory)
+    await expect.poll(calls).toEqual([DEMO_USERS.factory])
   })
 
   it('a query that does not parse leaves the detail blank with the company labels', async () => {
@@ -149,6 +166,7 @@ describe('the user search', () => {
   it('finds companies at once, factories after choosing the kind, and leads to a detail or an order', async () => {
     await app.signInAs('company')
     await app.open('pages/home/search')
+    await recordCalls()
     const screen = app.screen()
     await expect.poll(() => screen.locator('.user-card').allTextContents()).toEqual([expect.stringContaining('晴雨伞业有限公司')])
     expect(await screen.locator('[data-test="order"]').count()).toBe(0)
@@ -170,7 +188,7 @@ describe('the user search', () => {
     await expect.poll(() => screen.locator('.user-card').count()).toBe(1)
 
     await screen.locator('[data-test="call"]').click()
-    await expect.poll(() => app.page.evaluate(() => (window as unknown as Record<string, unknown>).__called)).toBe(DEMO_USERS.factory)
+    await expect.poll(calls).toEqual([DEMO_USERS.factory])
     expect(await app.topRoute()).toBe('pages/home/search')
 
     await screen.locator('.user-card').click()
