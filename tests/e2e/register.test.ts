@@ -27,6 +27,16 @@ const row = (title: string) => app.screen().locator('.vm-signup, .upload-grid').
 const fill = (title: string, text: string) => row(title).locator('input, textarea').first().fill(text)
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor({ state: 'visible' })
 
+/** Signs in through the sign-in screen and waits for the identity's landing page. */
+async function signInOnScreen(phone: string, password: string, landing: string): Promise<void> {
+  const screen = app.page.locator('.page--active[data-route="pages/login/index"]')
+  await screen.getByPlaceholder('请输入手机号').fill(phone)
+  await screen.getByPlaceholder('请输入密码').fill(password)
+  await screen.getByTestId('consent-tick').click()
+  await screen.getByText('登录', { exact: true }).click()
+  await app.page.locator(`.page--active[data-route="${landing}"]`).waitFor({ timeout: 10000 })
+}
+
 async function chooseIdentity(name: string, form: string): Promise<void> {
   await app.screen().getByRole('button', { name, exact: true }).click()
   await app.screen().getByRole('button', { name: '继续' }).click()
@@ -104,6 +114,7 @@ describe('registration by identity', () => {
     expect(user?.longitude).not.toBe('')
     expect(user?.pic).toMatch(/^https?:\/\/|^\//)
     expect(checkPassword(user!, 'secret-1')).toBe(true)
+    await signInOnScreen('13912345678', 'secret-1', 'pages-jiagongchang/home/index')
   })
 
   it('binds the WeChat id that the sign-in screen handed on', async () => {
@@ -149,6 +160,7 @@ describe('password recovery', () => {
     const user = app.server.store().userByPhone(DEMO_USERS.factory)!
     expect(checkPassword(user, 'renewed-9')).toBe(true)
     expect(checkPassword(user, '123456')).toBe(false)
+    await signInOnScreen(DEMO_USERS.factory, 'renewed-9', 'pages-jiagongchang/home/index')
   })
 })
 
@@ -180,5 +192,6 @@ describe('identity upgrade', () => {
     const user = app.server.store().userByPhone(DEMO_USERS.individual)!
     expect(user).toMatchObject({ type_user: 2, company_name: '陈氏缝伞厂', type_f: '缝伞' })
     expect(checkPassword(user, 'factory-7')).toBe(true)
+    await signInOnScreen(DEMO_USERS.individual, 'factory-7', 'pages-jiagongchang/home/index')
   })
 })
