@@ -9,7 +9,7 @@ import { DEMO_USERS } from './seed/00-users'
 import type { Store } from './store'
 
 let store: Store
-const run = (op: OpHandler, body: Record<string, unknown>) => op({ store, body, origin: '' }) as { code: unknown; msg?: string; data: unknown }
+const run = (op: OpHandler | undefined, body: Record<string, unknown>) => op!({ store, body, origin: '' }) as { code: unknown; msg?: string; data: unknown }
 const rows = (reply: { data: unknown }) => reply.data as Record<string, unknown>[]
 let company: string
 
@@ -32,9 +32,9 @@ describe('designated points on the development server', () => {
 
     const after = rows(run(pointOps.user_specify_search, { uid: company }))
     expect(after.map((r) => r.company_name)).toEqual(['崧厦裁布加工厂', '永达印刷加工厂'])
-    expect(run(pointOps.user_specify_del, { id: after[0].s_id }).code).toBe(1)
+    expect(run(pointOps.user_specify_del, { id: after[0]!.s_id }).code).toBe(1)
     expect(rows(run(pointOps.user_specify_search, { uid: company })).map((r) => r.id)).toEqual([printer.id])
-    expect(run(pointOps.user_specify_del, { id: after[0].s_id }).code).not.toBe(1)
+    expect(run(pointOps.user_specify_del, { id: after[0]!.s_id }).code).not.toBe(1)
   })
 })
 
@@ -42,8 +42,8 @@ describe('saved formats on the development server', () => {
   it('lists single formats by type and joint formats once each; opens and deletes a joint format whole', () => {
     const saved = addFormat(store, company, [{ type: '6', is_unit: 1 }, { type: '7', is_unit: 1 }], '两步')
     expect(saved.map((r) => [r.no, r.format, r.is_unit, r.uid])).toEqual([
-      [saved[0].no, '两步', 1, company],
-      [saved[0].no, '两步', 1, company],
+      [saved[0]!.no, '两步', 1, company],
+      [saved[0]!.no, '两步', 1, company],
     ])
 
     const single = rows(run(formatOps.user_format_search, { type: '1', is_unit: '2', uid: company }))
@@ -53,9 +53,9 @@ describe('saved formats on the development server', () => {
     const joint = rows(run(formatOps.user_format_search, { type: '', is_unit: '1', uid: company }))
     expect(joint.map((r) => r.format)).toEqual(['三折伞全套', '两步'])
 
-    expect(rows(run(formatOps.user_format_single, { no: saved[0].no })).map((r) => r.type)).toEqual(['6', '7'])
-    expect(run(formatOps.user_format_del, { no: saved[0].no }).code).toBe(1)
-    expect(run(formatOps.user_format_single, { no: saved[0].no }).code).not.toBe(1)
+    expect(rows(run(formatOps.user_format_single, { no: saved[0]!.no })).map((r) => r.type)).toEqual(['6', '7'])
+    expect(run(formatOps.user_format_del, { no: saved[0]!.no }).code).toBe(1)
+    expect(run(formatOps.user_format_single, { no: saved[0]!.no }).code).not.toBe(1)
     expect(rows(run(formatOps.user_format_search, { type: '', is_unit: '1', uid: company })).map((r) => r.format)).toEqual(['三折伞全套'])
   })
 })

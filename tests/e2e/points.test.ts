@@ -119,7 +119,7 @@ describe('the publish chooser', () => {
     await onTop(JOINT)
     const query = await topQuery()
     expect(query.id).toBe('1002')
-    expect(JSON.parse(query.data)).toEqual([
+    expect(JSON.parse(query.data ?? '')).toEqual([
       { name: '裁布', type: 1, checked: true },
       { name: '布套', type: 9, checked: true },
     ])
@@ -146,7 +146,7 @@ describe('the publish chooser', () => {
     await app.shot('chooser-formats')
     await popup.getByRole('button', { name: '确认' }).click()
     await onTop(JOINT)
-    const steps = JSON.parse((await topQuery()).data) as Record<string, unknown>[]
+    const steps = JSON.parse((await topQuery()).data ?? '') as Record<string, unknown>[]
     expect(steps.map((s) => [s.type, s.format])).toEqual([['1', '三折伞全套'], ['5', '三折伞全套'], ['8', '三折伞全套']])
     expect(await topQuery()).not.toHaveProperty('id')
 

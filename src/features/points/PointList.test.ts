@@ -47,7 +47,7 @@ describe('the designated-point list', () => {
 
     await vi.waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 })
 
-    await cards()[1].trigger('click')
+    await cards()[1]!.trigger('click')
     emit('JiaGongAdd')
     await settle()
     expect(cards().filter((c) => c.classes('user-card--checked'))).toHaveLength(0)
@@ -55,7 +55,7 @@ describe('the designated-point list', () => {
     expect(notices).toEqual(['请选择加工厂'])
     expect(heard).toEqual([])
 
-    await cards()[1].trigger('click')
+    await cards()[1]!.trigger('click')
     expect(cards().map((c) => c.classes('user-card--checked'))).toEqual([false, true])
     await confirm()
     await settle()
