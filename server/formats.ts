@@ -11,6 +11,8 @@
 //   type     string  the record's process type as text ("1", "5" …)
 //   add_time number  Unix seconds of the save
 // `user_format_search` lists one row per `no`; `user_format_single` gives all rows of one `no`.
+// `release_format_add` stores a body as `addFormat(store, body.uid, body.list, name)`, the name
+// being the `format` its records carry.
 import type { Row, Store } from './store'
 
 export const FORMATS = 'formats'

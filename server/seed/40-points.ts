@@ -1,5 +1,6 @@
 // Processing factories to find and add as designated points, one point already kept by the demo
 // company, and a saved single format and a saved joint format of that company.
+import { newReleaseOrder, toSent, type ReleaseOrder } from '../../src/core/releaseOrder'
 import { addFormat } from '../formats'
 import { SPECIFY } from '../ops/points'
 import type { Store } from '../store'
@@ -21,11 +22,12 @@ export function seed(store: Store): void {
   const uid = String(company.id)
   store.table(SPECIFY).push({ id: store.nextId(SPECIFY), uid, c_id: String(factory.id) })
 
-  const base = { uid, release_type: '0', is_official: 0, settlement: '', remark: '' }
-  addFormat(store, uid, [{ ...base, type: '1', is_unit: 2, um_type: '直杆伞', fabric: '涤纶', size: '23寸', um_bone: '8骨', price: '0.8', number: '', sum: 0 }], '常用直杆裁布')
+  // Formats are saved as the forms send records: every key, with the total.
+  const saved = (type: number, fields: Partial<ReleaseOrder>) => toSent(newReleaseOrder(type, { uid, ...fields }))
+  addFormat(store, uid, [saved(1, { um_type: '直杆伞', fabric: '涤丝', size: '58', um_bone: '8', price: '0.8' })], '常用直杆裁布')
   addFormat(store, uid, [
-    { ...base, type: '1', is_unit: 1, um_type: '三折伞', fabric: '碰击布', size: '21寸', price: '0.6', number: '', sum: 0 },
-    { ...base, type: '5', is_unit: 1, um_type: '三折伞', price: '0.5', number: '', sum: 0 },
-    { ...base, type: '8', is_unit: 1, um_type: '三折伞', price: '1.2', number: '', sum: 0 },
+    saved(1, { is_unit: 1, um_type: '三折伞', fabric: 'PG', size: '53', um_bone: '8', price: '0.6' }),
+    saved(5, { is_unit: 1, um_type: '三折伞', fabric: 'PG', size: '53', um_bone: '8', price: '0.5' }),
+    saved(8, { is_unit: 1, um_type: '三折伞', fabric: 'PG', size: '53', um_bone: '8', price: '1.2' }),
   ], '三折伞全套')
 }

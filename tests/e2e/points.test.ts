@@ -93,6 +93,18 @@ describe('designated processing points', () => {
     await toast('请选择加工厂')
     expect(await app.topRoute()).toBe(LIST)
   })
+
+  it('has a copy under the order management whose add screen shows the call and order icons', async () => {
+    await factorySearch(app)
+    await app.signInAs('company')
+    await app.open('pages/about/selectWoDeJiaGong/type/JiaGong')
+    await card('崧厦裁布加工厂').waitFor()
+    await app.screen().getByText('添加加工点').click()
+    await onTop('pages/about/selectWoDeJiaGong/type/JiaGongAdd')
+    await card('永达印刷加工厂').waitFor()
+    await expect(card('永达印刷加工厂').locator('.point-add__icon').allTextContents()).resolves.toEqual(['电话', '下单'])
+    await app.shot('points-add-copy')
+  })
 })
 
 describe('the publish chooser', () => {
