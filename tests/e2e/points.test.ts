@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { publicUser } from '../../server/store'
-import { useApp, type E2E } from './harness'
+import { useApp } from './harness'
 
 const app = useApp()
 const CHOOSER = 'pages/home/selectProcess/type'
@@ -28,27 +27,10 @@ async function toast(text: string): Promise<void> {
   await app.page.locator('.van-toast', { hasText: text }).waitFor()
 }
 
-/** The factory search belongs to the user search's server module; until it is there the test answers it. */
-async function factorySearch(e2e: E2E): Promise<void> {
-  await e2e.page.route('**/vantu/tessaly.tessaly/backstage_user_display', async (route) => {
-    const response = await route.fetch()
-    const body = (await response.json()) as { code?: unknown }
-    if (String(body.code) === '1') return route.fulfill({ response })
-    const params = new URLSearchParams(route.request().postData() ?? '')
-    const word = params.get('search') ?? ''
-    const data = e2e.server
-      .store()
-      .users.filter((u) => String(u.type_user) === params.get('type_user') && `${u.company_name}${u.name}`.includes(word))
-      .map(publicUser)
-    return route.fulfill({ json: { code: 1, msg: '', data } })
-  })
-}
-
 const card = (name: string) => app.screen().locator('.user-card', { hasText: name })
 
 describe('designated processing points', () => {
   it('adds a factory found by keyword, picks it and hands it back to the chooser below', async () => {
-    await factorySearch(app)
     await app.signInAs('company')
     await app.open(CHOOSER)
     await push(LIST)
@@ -95,7 +77,6 @@ describe('designated processing points', () => {
   })
 
   it('has a copy under the order management whose add screen shows the call and order icons', async () => {
-    await factorySearch(app)
     await app.signInAs('company')
     await app.open('pages/about/selectWoDeJiaGong/type/JiaGong')
     await card('崧厦裁布加工厂').waitFor()
