@@ -17,6 +17,20 @@ describe('the process-order record', () => {
     expect(JSON.stringify(body)).toContain('"sum":0.3}')
   })
 
+  it.each([
+    [1, { type: '1', cloth_cover: '0', print_way: '' }],
+    [3, { print_way: 1 }],
+    [5, { ad: 0, label: 0, hemming: 0, pattern: 0, cloth_cover: '' }],
+    [6, { button_supply: 1 }],
+    [8, { share: 1 }],
+    [10, { release_type: '', settlement: '3' }],
+    [12, { type: '12', sort: 3, release_type: '', is_official: '', entrust: 0, type_name: '' }],
+    [13, { type: 13, sort: 1, release_type: '', is_official: '', bear: 1, type_name: '一条龙代工' }],
+    [14, { bead: 1 }],
+  ])('starts a record of type %s with its own defaults', (code, defaults) => {
+    expect(newReleaseOrder(code)).toMatchObject(defaults)
+  })
+
   it('keeps the server fields of an edited record', () => {
     const sent = releaseBody(1, [{ ...newReleaseOrder(5), order_no: 'P9', state: 2 }], true).list[0]! as Record<string, unknown>
     expect(sent.order_no).toBe('P9')

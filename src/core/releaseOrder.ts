@@ -152,7 +152,24 @@ export function takerMark(row: { state?: unknown; cancel2?: unknown }): string {
   return ''
 }
 
-/** A new record: every key at its default, with the type's own code and sent name. */
+/**
+ * Defaults that belong to one kind of record. The one-stop OEM posting sends its type as the
+ * number 13; it and the urgent-goods posting leave the process orders' release keys empty.
+ */
+const TYPE_DEFAULTS: Partial<Record<number, Partial<ReleaseOrder>>> = {
+  1: { cloth_cover: '0' },
+  3: { print_way: 1 },
+  5: { ad: 0, label: 0, hemming: 0, pattern: 0 },
+  6: { button_supply: 1 },
+  7: { bead: 1 },
+  8: { share: 1 },
+  10: { release_type: '', settlement: '3' },
+  12: { sort: OrderSort.urgent, release_type: '', is_official: '', service: 0, entrust: 0 },
+  13: { type: 13, sort: OrderSort.oem, release_type: '', is_official: '', bear: 1 },
+  14: { bead: 1 },
+}
+
+/** A new record: every key at its default, with the type's own code, sent name and defaults. */
 export function newReleaseOrder(typeCode: number, overrides: Partial<ReleaseOrder> = {}): ReleaseOrder {
   const record = Object.fromEntries(RELEASE_ORDER_KEYS.map((k) => [k, ''])) as ReleaseOrder
   Object.assign(record, {
@@ -165,7 +182,7 @@ export function newReleaseOrder(typeCode: number, overrides: Partial<ReleaseOrde
     is_unit: 2,
     is_pay: 1,
     type_name: processType(typeCode)?.sentName ?? '',
-  })
+  }, TYPE_DEFAULTS[typeCode])
   return Object.assign(record, overrides)
 }
 
