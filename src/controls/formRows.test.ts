@@ -1,0 +1,98 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { h, type Component } from 'vue'
+import HomeSelectOemInput from './HomeSelectOemInput.vue'
+import HomeSelectOemShow from './HomeSelectOemShow.vue'
+import HomeSelectOemTextarea from './HomeSelectOemTextarea.vue'
+import LeftInput from './LeftInput.vue'
+import LoginBackgroundInput from './LoginBackgroundInput.vue'
+import LoginBackgroundTextarea from './LoginBackgroundTextarea.vue'
+import RightTipGreyInput from './RightTipGreyInput.vue'
+import password from './password.vue'
+import tapLeftInput from './tapLeftInput.vue'
+
+describe('editing rows report their text', () => {
+  const editors: [string, Component, string][] = [
+    ['LoginBackgroundInput', LoginBackgroundInput, 'input'],
+    ['password', password, 'input'],
+    ['LoginBackgroundTextarea', LoginBackgroundTextarea, 'textarea'],
+    ['RightTipGreyInput', RightTipGreyInput, 'input'],
+    ['LeftInput', LeftInput, 'input'],
+    ['HomeSelectOemInput', HomeSelectOemInput, 'input'],
+    ['HomeSelectOemTextarea', HomeSelectOemTextarea, 'textarea'],
+  ]
+  it.each(editors)('%s raises input with the text itself, once per change', async (_name, control, tag) => {
+    const wrapper = mount(control, { props: { value: 'ab' } })
+    const field = wrapper.find(tag)
+    expect((field.element as HTMLInputElement).value).toBe('ab')
+    await field.setValue('abc')
+    await field.setValue('abcd')
+    expect(wrapper.emitted('input')).toEqual([['abc'], ['abcd']])
+  })
+})
+
+describe('LoginBackgroundInput', () => {
+  it('shows no button without tips', () => {
+    const wrapper = mount(LoginBackgroundInput, { props: { title: '手机号' } })
+    expect(wrapper.find('button').exists()).toBe(false)
+  })
+
+  it('raises click, not focus, when the tips button is tapped; focus when the field is focused', async () => {
+    const wrapper = mount(LoginBackgroundInput, { props: { title: '验证码', tips: '获取验证码' }, slots: { default: () => h('i', { class: 'own' }) } })
+    const button = wrapper.find('button')
+    expect(button.text()).toBe('获取验证码')
+    expect(wrapper.find('.own').exists()).toBe(true)
+    await button.trigger('click')
+    expect(wrapper.emitted('click')).toEqual([[]])
+    expect(wrapper.emitted('focus')).toBeUndefined()
+    await wrapper.find('input').trigger('focus')
+    expect(wrapper.emitted('focus')).toEqual([[]])
+  })
+})
+
+describe('password', () => {
+  it('starts masked; the eye shows and masks the same text without reporting a change', async () => {
+    const wrapper = mount(password, { props: { value: 'secret1' } })
+    const input = () => wrapper.find('input').element as HTMLInputElement
+    expect(input().type).toBe('password')
+    expect(wrapper.find('.van-icon-closed-eye').exists()).toBe(true)
+    await wrapper.find('.password__eye').trigger('click')
+    expect(input().type).toBe('text')
+    expect(input().value).toBe('secret1')
+    expect(wrapper.find('.van-icon-eye-o').exists()).toBe(true)
+    await wrapper.find('.password__eye').trigger('click')
+    expect(input().type).toBe('password')
+    expect(wrapper.emitted('input')).toBeUndefined()
+  })
+})
+
+describe('order rows', () => {
+  it('HomeSelectOemInput with isSlot shows the screen content and no input', () => {
+    const wrapper = mount(HomeSelectOemInput, { props: { title: '结款方式', isSlot: true }, slots: { default: '<span class="own">交货结款</span>' } })
+    expect(wrapper.find('.own').text()).toBe('交货结款')
+    expect(wrapper.find('input').exists()).toBe(false)
+  })
+
+  it('HomeSelectOemInput shows its unit behind a right-aligned input', () => {
+    const wrapper = mount(HomeSelectOemInput, { props: { title: '单价', suffixName: '元', type: 'number' } })
+    expect(wrapper.find('.vm-unit').text()).toBe('元')
+    expect(wrapper.find('.van-field__control--right').exists()).toBe(true)
+  })
+
+  it('tapLeftInput shows its placeholder while empty and offers nothing to type into', async () => {
+    const wrapper = mount(tapLeftInput, { props: { title: '收货地址:', pla: '点击选择收货地址', value: '' } })
+    expect(wrapper.text()).toContain('点击选择收货地址')
+    expect(wrapper.find('input').exists()).toBe(false)
+    await wrapper.setProps({ value: '杭州市西湖区' })
+    expect(wrapper.text()).not.toContain('点击选择收货地址')
+  })
+
+  it('HomeSelectOemShow shows the title alone for an empty value and a tip line only when given', async () => {
+    const wrapper = mount(HomeSelectOemShow, { props: { title: '数量', value: '' } })
+    expect(wrapper.text()).toBe('数量')
+    expect(wrapper.find('.vm-row__tip').exists()).toBe(false)
+    await wrapper.setProps({ value: 0, tip: '单位:把' })
+    expect(wrapper.find('.vm-row__content').text()).toBe('0')
+    expect(wrapper.find('.vm-row__tip').text()).toBe('单位:把')
+  })
+})
