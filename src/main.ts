@@ -28,11 +28,9 @@ setItem('cid', platform.pushClientId())
 
 // In a browser the payment stand-ins play the provider, so they tell the development server of a
 // completed payment as a provider's notification would. A phone build's bridges replace them.
-if (platform.name() === 'browser') {
-  setPaymentNotifier(async (payment) => {
-    await fetch(serverUrl('/__dev/pay/notify'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payment) })
-  })
-}
+setPaymentNotifier(async (payment) => {
+  await fetch(serverUrl('/__dev/pay/notify'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payment) })
+})
 const app = createApp(App)
 installGlobals(app)
 startStack()
