@@ -171,7 +171,7 @@ describe('the user search', () => {
     await expect.poll(() => screen.locator('.user-card').allTextContents()).toEqual([expect.stringContaining('晴雨伞业有限公司')])
     expect(await screen.locator('[data-test="order"]').count()).toBe(0)
 
-    await screen.locator('input').fill('崧厦')
+    await screen.locator('input').fill('崧厦裁布')
     await screen.locator('[data-test="kind"]').click()
     await app.page.locator('.van-picker-column__item', { hasText: '加工厂' }).click()
     await app.page.locator('.van-picker__confirm').click()
@@ -184,6 +184,9 @@ describe('the user search', () => {
     await screen.locator('input').press('Enter')
     await expect.poll(() => screen.locator('.user-card').count()).toBe(0)
     await screen.locator('input').fill('')
+    await screen.locator('input').press('Enter')
+    await expect.poll(() => screen.locator('.user-card').count()).toBeGreaterThan(1)
+    await screen.locator('input').fill('崧厦裁布')
     await screen.locator('input').press('Enter')
     await expect.poll(() => screen.locator('.user-card').count()).toBe(1)
 
