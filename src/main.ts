@@ -8,9 +8,12 @@ import './styles.css'
 import App from './App.vue'
 import { setNotifier } from './core/notice'
 import { setItem } from './core/storage'
+import { checkSealSettings } from './core/seal'
 import { installGlobals } from './globals'
 import { pushClientId } from './platform/push'
 import { startStack } from './shell/stack'
+
+checkSealSettings()
 
 setNotifier({
   toast: (message, kind = 'text') => void showToast({ message, type: kind === 'success' ? 'success' : 'text' }),

@@ -1,5 +1,7 @@
 // Every value that varies by installation. Each is read from a VITE_* variable at build time; the
 // defaults point at the development server.
+import { DEFAULT_SMS_MARKER, DEFAULT_SMS_VECTOR } from './smsDefaults'
+
 const env = import.meta.env
 
 // A phone build's native shell (or a browser test) may set values before the app starts.
@@ -26,8 +28,10 @@ const base = {
   /** Which phone platform the browser acts as: "browser", "android" or "ios". */
   platform: text(env.VITE_PLATFORM, 'browser'),
   /** SMS request sealing: the 4-character marker and the 16-character vector the server shares. */
-  smsMarker: text(env.VITE_SMS_MARKER, 'vm26'),
-  smsVector: text(env.VITE_SMS_VECTOR, 'velmora-sms-iv-1'),
+  smsMarker: text(env.VITE_SMS_MARKER, DEFAULT_SMS_MARKER),
+  smsVector: text(env.VITE_SMS_VECTOR, DEFAULT_SMS_VECTOR),
+  /** Test hook: 'true' exposes the platform layer as window.__velmoraPlatform for browser tests. */
+  exposePlatform: '',
 }
 
 export type Settings = typeof base

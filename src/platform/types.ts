@@ -17,8 +17,9 @@ export interface ChosenPlace extends GeoPoint {
 }
 
 export interface DownloadResult {
+  /** True when a complete answer came, whatever its HTTP status; false on failure or time-out. */
   ok: boolean
-  /** A handle of the downloaded file, for the installer. */
+  /** A handle of the downloaded file (only for status 200), for the check and the installer. */
   file?: string
   statusCode?: number
 }
@@ -52,6 +53,8 @@ export interface Platform {
 
   /** Downloads a file, reporting progress 0–100. */
   downloadFile(url: string, onProgress: (percent: number) => void): Promise<DownloadResult>
+  /** Checks a downloaded package before installing; a package that fails is discarded. */
+  verifyPackage(file: string): Promise<boolean>
   /** Hands a downloaded package to the installer. */
   installPackage(file: string): Promise<void>
   /** Leaves the app (the first-run consent's final refusal). */

@@ -1,0 +1,146 @@
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { settings } from '../settings'
+
+// Vant's style sheets are for the browser; Node cannot load them.
+vi.mock('vant/es/popup/style/index', () => ({}))
+vi.mock('vant/es/button/style/index', () => ({}))
+vi.mock('vant/es/field/style/index', () => ({}))
+vi.mock('vant/es/cell-group/style/index', () => ({}))
+import { downloadFile, verifyPackage } from './download'
+import { platform, resetPlatform, setPaymentNotifier, setPlatform } from './index'
+
+afterEach(() => {
+  resetPlatform()
+  setPaymentNotifier(null)
+  settings.platform = 'browser'
+  document.body.innerHTML = ''
+  localStorage.clear()
+})
+
+const byTestId = (id: string): HTMLElement | null => document.querySelector(`[data-testid="${id}"]`)
+
+async function opened(id: string): Promise<HTMLElement> {
+  await vi.waitFor(() => expect(byTestId(id)).not.toBeNull())
+  return byTestId(id) as HTMLElement
+}
+
+async function type(testid: string, text: string): Promise<void> {
+  const input = (await opened(testid)).querySelector('input, textarea') as HTMLInputElement
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await flushPromises()
+}
+
+describe('payment stand-ins', () => {
+  it.each([
+    ['wechatPay', 'standin-pay-confirm', true, 1],
+    ['wechatPay', 'standin-pay-cancel', false, 0],
+    ['alipay', 'standin-pay-confirm', true, 1],
+    ['alipay', 'standin-pay-cancel', false, 0],
+  ] as const)('%s reports the choice of %s and notifies only a success', async (bridge, button, paid, notified) => {
+    const notify = vi.fn()
+    setPaymentNotifier(notify)
+    const order = bridge === 'alipay' ? 'app_id=1&sign=abc' : { prepayid: 'wx1', sign: 'S' }
+    const result = platform[bridge](order)
+    expect((await opened('standin-pay-order')).textContent).toContain(bridge === 'alipay' ? 'app_id=1&sign=abc' : '"prepayid": "wx1"')
+    byTestId(button)?.click()
+    expect(await result).toBe(paid)
+    expect(notify).toHaveBeenCalledTimes(notified)
+    if (notified) expect(notify).toHaveBeenCalledWith({ provider: bridge === 'alipay' ? 'alipay' : 'wechat', order })
+  })
+
+  it('keeps a success when the notification fails', async () => {
+    setPaymentNotifier(() => Promise.reject(new Error('down')))
+    const result = platform.wechatPay({})
+    ;(await opened('standin-pay-confirm')).click()
+    expect(await result).toBe(true)
+  })
+})
+
+describe('id prompts', () => {
+  it('return the typed id, trimmed, or null on cancel', async () => {
+    const first = platform.wechatAuthorize()
+    expect((await opened('standin-id-confirm')).hasAttribute('disabled')).toBe(true)
+    await type('standin-id-input', '  o-abc123 ')
+    byTestId('standin-id-confirm')?.click()
+    expect(await first).toBe('o-abc123')
+
+    document.body.innerHTML = ''
+    const second = platform.appleSignIn()
+    ;(await opened('standin-id-cancel')).click()
+    expect(await second).toBeNull()
+  })
+})
+
+describe('place chooser stand-in', () => {
+  it('prefills the current position and returns what the person confirmed', async () => {
+    setPlatform({ getLocation: async () => ({ longitude: 120.15, latitude: 30.28 }) })
+    const result = platform.chooseLocation()
+    await vi.waitFor(() => expect((byTestId('standin-place-latitude')?.querySelector('input') as HTMLInputElement).value).toBe('30.28'))
+    expect(byTestId('standin-place-confirm')?.hasAttribute('disabled')).toBe(true)
+    await type('standin-place-address', '杭州市西湖区文三路 1 号')
+    byTestId('standin-place-confirm')?.click()
+    expect(await result).toEqual({ name: '杭州市西湖区文三路 1 号', address: '杭州市西湖区文三路 1 号', longitude: 120.15, latitude: 30.28 })
+  })
+})
+
+describe('permissions and platform name', () => {
+  it('is never undetermined off Android; on Android the call permission is until the first call', async () => {
+    expect(platform.name()).toBe('browser')
+    expect(await platform.permission('call')).toBe('granted')
+    settings.platform = 'android'
+    expect(platform.name()).toBe('android')
+    expect(await platform.permission('call')).toBe('undetermined')
+    platform.makePhoneCall('400-820-1234')
+    expect(await platform.permission('call')).toBe('granted')
+  })
+})
+
+describe('setPlatform', () => {
+  it('replaces single functions until reset', () => {
+    setPlatform({ appVersion: () => '9.9.9' })
+    expect(platform.appVersion()).toBe('9.9.9')
+    resetPlatform()
+    expect(platform.appVersion()).toBe(settings.appVersion)
+  })
+})
+
+describe('downloadFile', () => {
+  function answer(status: number, parts: Uint8Array[], length?: number): Response {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const part of parts) controller.enqueue(part)
+        controller.close()
+      },
+    })
+    const headers: Record<string, string> = length === undefined ? {} : { 'content-length': String(length) }
+    return new Response(body, { status, headers })
+  }
+  const zip = (size: number): Uint8Array => {
+    const bytes = new Uint8Array(size)
+    bytes.set([0x50, 0x4b, 0x03, 0x04])
+    bytes.set([0x50, 0x4b, 0x05, 0x06], size - 22)
+    return bytes
+  }
+
+  it('reports percents as the body arrives and keeps a 200 answer for the installer', async () => {
+    const data = zip(400)
+    vi.stubGlobal('fetch', vi.fn(async () => answer(200, [data.slice(0, 100), data.slice(100, 300), data.slice(300)], 400)))
+    const percents: number[] = []
+    const result = await downloadFile('/vantu_file/tessaly/app.apk', (p) => percents.push(p))
+    expect(percents).toEqual([0, 25, 75, 100])
+    expect(result).toMatchObject({ ok: true, statusCode: 200 })
+    expect(await verifyPackage(result.file as string)).toBe(true)
+  })
+
+  it('tells a 404 answer from a failure, and refuses a file that is no package', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => answer(404, [new Uint8Array(10)])))
+    expect(await downloadFile('/x', () => {})).toEqual({ ok: true, statusCode: 404 })
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
+    expect(await downloadFile('/x', () => {})).toEqual({ ok: false })
+    vi.stubGlobal('fetch', vi.fn(async () => answer(200, [new TextEncoder().encode('<html>not a package</html>')])))
+    const page = await downloadFile('/x', () => {})
+    expect(await verifyPackage(page.file as string)).toBe(false)
+  })
+})
