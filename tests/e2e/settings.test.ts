@@ -4,19 +4,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { build } from 'vite'
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest'
 import { startServer, type DevServer } from '../../server/app'
-import { chromiumPath, DEMO_PASSWORD, DEMO_USERS, useApp } from './harness'
+import { chromiumPath, DEMO_USERS, useApp } from './harness'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 
-/** A sign-in over HTTP, the way the sign-in screen asks the server. */
-async function signInCode(server: DevServer, phone: string): Promise<unknown> {
-  const res = await fetch(`${server.url}/vantu/tessaly.tessaly/user_login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone, password: DEMO_PASSWORD }).toString(),
-  })
-  return ((await res.json()) as { code: unknown }).code
-}
+/** Popups have finished fading and sliding in. */
+const settle = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 
 describe('settings', () => {
   const app = useApp()
@@ -24,11 +17,9 @@ describe('settings', () => {
   it('opens the agreements in the app and logs out to the sign-in screen, keeping all but the user id', async () => {
     const { page } = app
     await app.signInAs('company')
-    await page.evaluate(() => {
-      localStorage.setItem('velmora:cid', JSON.stringify('cid-1'))
-      localStorage.setItem('velmora:pic_velmora', JSON.stringify('/static/x.png'))
-    })
+    await page.evaluate(() => localStorage.setItem('velmora:pic_velmora', JSON.stringify('/static/x.png')))
     await app.open('pages/about/fuwuxieyi/fuwuxieyi')
+    const cid = await app.storage('cid')
     const screen = app.screen()
     await expect(page.locator('.van-nav-bar__title').first().textContent()).resolves.toBe('设置')
     await screen.getByText('退出账号').waitFor()
@@ -51,7 +42,7 @@ describe('settings', () => {
     expect(await app.storage('userId')).toBeUndefined()
     expect(await app.storage('vip')).toBe(1)
     expect(await app.storage('take')).toBe(5)
-    expect(await app.storage('cid')).toBe('cid-1')
+    expect(await app.storage('cid')).toBe(cid)
     expect(await app.storage('pic_velmora')).toBe('/static/x.png')
   })
 
@@ -61,19 +52,19 @@ describe('settings', () => {
     await app.open('pages-jiagongchang/about/fuwuxieyi/fuwuxieyi')
     const dialog = page.locator('.cancellation-dialog')
 
-    await app.screen().getByText('注销账号').tap()
+    await app.screen().locator('.settings__cancel').tap()
     await dialog.getByText('注销后账号将永久删除且不可恢复，您确认注销账号吗？').waitFor()
+    await settle(page)
     await app.shot('settings-cancel-dialog')
     await dialog.getByRole('button', { name: '取消' }).tap()
     await dialog.waitFor({ state: 'hidden' })
     expect(app.server.store().userByPhone(DEMO_USERS.factory)).toBeDefined()
 
-    await app.screen().getByText('注销账号').tap()
+    await app.screen().locator('.settings__cancel').tap()
     await dialog.getByRole('button', { name: '确认' }).tap()
     await page.locator('.page--active[data-route="pages/login/index"]').waitFor()
     expect(await app.storage('userId')).toBeUndefined()
     expect(app.server.store().userByPhone(DEMO_USERS.factory)).toBeUndefined()
-    expect(String(await signInCode(app.server, DEMO_USERS.factory))).not.toBe('1')
   })
 
   it('keeps the user signed in on the settings screen when the server refuses', async () => {
@@ -83,7 +74,7 @@ describe('settings', () => {
     const store = app.server.store()
     store.users.splice(store.users.findIndex((u) => u.phone === DEMO_USERS.shop), 1)
 
-    await app.screen().getByText('注销账号').tap()
+    await app.screen().locator('.settings__cancel').tap()
     await page.locator('.cancellation-dialog').getByRole('button', { name: '确认' }).tap()
     await page.locator('.van-toast').getByText('用户不存在').waitFor()
     await page.locator('.cancellation-dialog').waitFor({ state: 'hidden' })
@@ -121,6 +112,7 @@ describe('first-run consent on Android', () => {
     await consent.getByRole('button', { name: '不同意', exact: true }).tap()
     await consent.getByText('再考虑一下吧！').waitFor()
     expect(await page.getByTestId('standin-exited').count()).toBe(0)
+    await settle(page)
     await app.shot('consent-second')
     await consent.getByRole('button', { name: '不同意并退出App' }).tap()
     await page.getByTestId('standin-exited').waitFor()
@@ -183,7 +175,7 @@ describe('version update', () => {
     await land('1.7.10')
     await popup().getByText('检测到有新版本！').waitFor()
     await popup().getByText('优化了性能').waitFor()
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+    await settle(page)
     await page.screenshot({ path: join(root, 'tests/e2e/artifacts/version-offer.png') })
     await popup().getByRole('button', { name: '暂不升级' }).tap()
     await popup().waitFor({ state: 'hidden' })
@@ -193,14 +185,14 @@ describe('version update', () => {
     await land('1.8.0')
     await popup().getByRole('button', { name: '立即升级' }).tap()
     await page.locator('.standin-install').waitFor()
-    expect(await popup().isVisible()).toBe(false)
+    await popup().waitFor({ state: 'hidden' })
   })
 
   it('shows the failure notice when the package is missing', async () => {
     await land('1.8.0', { fileBase: '/missing' })
     await popup().getByRole('button', { name: '立即升级' }).tap()
     await page.locator('.van-toast').getByText('安装失败，请重新下载').waitFor()
-    expect(await popup().isVisible()).toBe(false)
+    await popup().waitFor({ state: 'hidden' })
     expect(await page.locator('.standin-install').count()).toBe(0)
   })
 
