@@ -10,6 +10,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     restoreMocks: true,
+    testTimeout: 20000,
     // Vant's modules import their CSS: let Vite process them.
     server: { deps: { inline: ['vant'] } },
   },

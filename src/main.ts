@@ -10,7 +10,8 @@ import { setNotifier } from './core/notice'
 import { setItem } from './core/storage'
 import { checkSealSettings } from './core/seal'
 import { installGlobals } from './globals'
-import { pushClientId } from './platform/push'
+import { platform, setPaymentNotifier } from './platform'
+import { serverUrl } from './core/api'
 import { startStack } from './shell/stack'
 
 checkSealSettings()
@@ -23,7 +24,13 @@ setNotifier({
 
 // Every launch stores this installation's push client id, then opens the entry page (or the page
 // the address names).
-setItem('cid', pushClientId())
+setItem('cid', platform.pushClientId())
+
+// In a browser the payment stand-ins play the provider, so they tell the development server of a
+// completed payment as a provider's notification would. A phone build's bridges replace them.
+setPaymentNotifier(async (payment) => {
+  await fetch(serverUrl('/__dev/pay/notify'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payment) })
+})
 const app = createApp(App)
 installGlobals(app)
 startStack()

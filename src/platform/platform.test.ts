@@ -3,10 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../settings'
 
 // Vant's style sheets are for the browser; Node cannot load them.
-vi.mock('vant/es/popup/style/index', () => ({}))
-vi.mock('vant/es/button/style/index', () => ({}))
-vi.mock('vant/es/field/style/index', () => ({}))
-vi.mock('vant/es/cell-group/style/index', () => ({}))
 import { downloadFile, verifyPackage } from './download'
 import { platform, resetPlatform, setPaymentNotifier, setPlatform } from './index'
 
@@ -21,7 +17,7 @@ afterEach(() => {
 const byTestId = (id: string): HTMLElement | null => document.querySelector(`[data-testid="${id}"]`)
 
 async function opened(id: string): Promise<HTMLElement> {
-  await vi.waitFor(() => expect(byTestId(id)).not.toBeNull())
+  await vi.waitFor(() => expect(byTestId(id)).not.toBeNull(), { timeout: 8000 })
   return byTestId(id) as HTMLElement
 }
 

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import Pay from './Pay.vue'
+
+const rows = (w: ReturnType<typeof mount>) => w.findAll('[data-testid^="pay-"]').map((r) => r.attributes('data-testid'))
+
+describe('the payment popup', () => {
+  it('offers two rows on a personal payment and never reports the wallet', async () => {
+    const wrapper = mount(Pay, { props: { show: true, money: '5', personal: true }, attachTo: document.body })
+    expect(rows(wrapper)).toEqual(['pay-1', 'pay-2'])
+    await wrapper.find('[data-testid="pay-2"]').trigger('click')
+    await wrapper.find('.pay__button').trigger('click')
+    expect(wrapper.emitted('confirm')).toEqual([['2']])
+    wrapper.unmount()
+  })
+
+  it('starts at WeChat Pay and keeps the last choice when opened again', async () => {
+    const wrapper = mount(Pay, { props: { show: true, money: '100', title: '定金' }, attachTo: document.body })
+    expect(wrapper.text()).toContain('定金')
+    expect(wrapper.text()).toContain('支付金额 100 元')
+    await wrapper.find('.pay__button').trigger('click')
+    await wrapper.find('[data-testid="pay-3"]').trigger('click')
+    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ show: true })
+    await wrapper.find('.pay__button').trigger('click')
+    expect(wrapper.emitted('confirm')).toEqual([['1'], ['3']])
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { resetPlatform, setPlatform } from '../platform'
+import { api, restoreApi, setApi, type ApiResponse } from './api'
+import { setNotifier } from './notice'
+import { createThenPay } from './orderPayment'
+import { PaymentStep, PayPurpose, freightNumber, paymentRequest } from './payment'
+import { timest } from './utils'
+
+const reply = (body: unknown): Promise<ApiResponse> => Promise.resolve({ status: 200, headers: {}, body })
+let shown: string[] = []
+let gets: string[] = []
+
+function answerGets(body: unknown | null) {
+  vi.stubGlobal('fetch', vi.fn(async (url: string) => {
+    gets.push(url)
+    if (body === null) throw new TypeError('offline')
+    return new Response(JSON.stringify(body))
+  }))
+}
+
+beforeEach(() => {
+  shown = []
+  gets = []
+  setNotifier({ toast: (m) => shown.push(m), loading: () => {}, hideLoading: () => {} })
+})
+afterEach(() => {
+  restoreApi()
+  resetPlatform()
+  vi.unstubAllGlobals()
+})
+
+const request = paymentRequest('R1', PayPurpose.goodsOrder, '1001', '100')
+
+describe('paying by wallet', () => {
+  it.each([
+    ['100.00', '100', 'paid', []],
+    ['100', '100.00', 'paid', []],
+    ['99.99', '100', 'not-paid', ['余额不足']],
+  ])('balance %s against %s: %s', async (balance, money, outcome, notices) => {
+    const remain = vi.fn(() => reply({ code: 1 }))
+    setApi({ user_single_search: () => reply({ code: 1, data: { money: balance } }), remain_pay: remain })
+    const result = await PaymentStep('3', { ...request, money }, { precheck: true })
+    expect(result).toBe(outcome)
+    expect(shown).toEqual(notices)
+    expect(remain).toHaveBeenCalledTimes(outcome === 'paid' ? 1 : 0)
+  })
+
+  it('goes straight to the debit without the pre-check and shows a refusal', async () => {
+    const search = vi.fn(() => reply({ code: 1, data: { money: '0' } }))
+    const remain = vi.fn((_p?: Record<string, unknown>) => reply({ code: 0, msg: '余额不足，请先充值' }))
+    setApi({ user_single_search: search, remain_pay: remain })
+    const fee = paymentRequest('D7', PayPurpose.deliveryHandlingFee, '1001', '5')
+    expect(await PaymentStep('3', fee, { precheck: false })).toBe('not-paid')
+    expect(search).not.toHaveBeenCalled()
+    expect(remain.mock.calls[0]![0]).toEqual({ order_no: 'D7', type: '4', body: '1001', money: '5' })
+    expect(shown).toEqual(['余额不足，请先充值'])
+  })
+
+  it('stops without a word when the balance cannot be read', async () => {
+    setApi({ user_single_search: () => reply({ code: 0, msg: 'x' }) })
+    expect(await PaymentStep('3', request, { precheck: true })).toBe('not-paid')
+    expect(shown).toEqual([])
+  })
+})
+
+describe('paying through a provider', () => {
+  it('hands WeChat the server’s order value unchanged and says "支付失败" when it fails', async () => {
+    const order = { prepayid: 'wx-1', sign: 's' }
+    answerGets({ order_arr: order })
+    const bridge = vi.fn(async () => false)
+    setPlatform({ wechatPay: bridge })
+    expect(await PaymentStep('1', request, { precheck: true })).toBe('not-paid')
+    expect(bridge).toHaveBeenCalledWith(order)
+    expect(shown).toEqual(['支付失败'])
+    expect(gets[0]).toBe('/vantu/tessaly.Wx/wxpay?order_no=R1&type=1&body=1001&money=100')
+  })
+
+  it('says nothing when Alipay fails, and reports a success', async () => {
+    answerGets({ data: { sing: 'signed&text' } })
+    setPlatform({ alipay: async (order) => order === 'signed&text' })
+    expect(await PaymentStep('2', request, { precheck: true })).toBe('paid')
+    setPlatform({ alipay: async () => false })
+    expect(await PaymentStep('2', request, { precheck: true })).toBe('not-paid')
+    expect(shown).toEqual([])
+  })
+
+  it('ends silently when the preparation gets no answer', async () => {
+    answerGets(null)
+    const bridge = vi.fn(async () => true)
+    setPlatform({ wechatPay: bridge })
+    expect(await PaymentStep('1', request, { precheck: true })).toBe('silent')
+    expect(bridge).not.toHaveBeenCalled()
+    expect(shown).toEqual([])
+  })
+})
+
+describe('payment numbers', () => {
+  it('pays freight under the order number with "2" appended, membership under the current second', async () => {
+    expect(freightNumber('D123')).toBe('D1232')
+    vi.useFakeTimers({ now: new Date('2026-12-28T05:00:00Z') })
+    const first = timest()
+    vi.advanceTimersByTime(1000)
+    expect(timest()).not.toBe(first)
+    vi.useRealTimers()
+  })
+})
+
+describe('create, then pay', () => {
+  it('creates one order for a double tap, and a retry pays that order instead of a new one', async () => {
+    const create = vi.fn(() => reply({ code: 1, order_no: `G${create.mock.calls.length}` }))
+    setApi({ goods_order_add: create })
+    const paid: string[] = []
+    let succeed = false
+    setPlatform({ wechatPay: async (o) => (paid.push(String((o as { n: string }).n)), succeed) })
+    vi.stubGlobal('fetch', vi.fn(async (url: string) => new Response(JSON.stringify({ order_arr: { n: new URL(url, 'http://x').searchParams.get('order_no') } }))))
+
+    const { act } = await import('./envelope')
+    const flow = createThenPay({
+      create: () => act(api.goods_order_add, { goods: 1 }),
+      request: (no) => paymentRequest(no, PayPurpose.goodsOrder, '1001', '12.50'),
+      precheck: true,
+      formKey: () => 'same form',
+    })
+    const [a, b] = await Promise.all([flow.confirm('1'), flow.confirm('1')])
+    expect([a, b]).toEqual(['not-paid', undefined])
+    succeed = true
+    expect(await flow.confirm('1')).toBe('paid')
+    expect(create).toHaveBeenCalledTimes(1)
+    expect(paid).toEqual(['G1', 'G1'])
+  })
+
+  it('creates a new order when the form changed after a failed payment', async () => {
+    let n = 0
+    const create = vi.fn(() => reply({ code: 1, order_no: `G${++n}` }))
+    setApi({ goods_order_add: create })
+    setPlatform({ wechatPay: async () => false })
+    answerGets({ order_arr: { x: 1 } })
+    const { call } = await import('./envelope')
+    let key = 'a'
+    const flow = createThenPay({ create: () => call(api.goods_order_add), request: (no) => paymentRequest(no, 1, '1', '1'), precheck: true, formKey: () => key })
+    await flow.confirm('1')
+    key = 'b'
+    await flow.confirm('1')
+    expect(create).toHaveBeenCalledTimes(2)
+  })
+})

@@ -1,0 +1,98 @@
+// The one payment procedure of every paying screen: WeChat Pay or Alipay through the server's
+// preparation paths and the phone's payment bridge, or the wallet balance through `remain_pay`.
+import { platform } from '../platform'
+import { compare } from './amount'
+import { api, fetchWithTimeout, readBody, serverUrl } from './api'
+import { act, call } from './envelope'
+import { notice } from './notice'
+
+/** The choice of the payment popup. */
+export type PayMethod = '1' | '2' | '3'
+
+/** What is paid: the `type` sent with every payment. */
+export const PayPurpose = {
+  goodsOrder: 1,
+  offlinePlatformFee: 2,
+  repairDeposit: 3,
+  deliveryHandlingFee: 4,
+  deliveryFreight: 5,
+  membership: 6,
+  walletRecharge: 7,
+  processOrderOnline: 8,
+  urgentServiceFee: 9,
+  jointReleaseOnline: 10,
+} as const
+
+export type PayPurposeCode = (typeof PayPurpose)[keyof typeof PayPurpose]
+
+export interface PaymentRequest {
+  /** The number under which this payment is made. */
+  order_no: string
+  /** The PayPurpose code as decimal text. */
+  type: string
+  /** The payer's user id. */
+  body: string
+  /** The amount in yuan, as decimal text. */
+  money: string
+}
+
+/** `paid`, `not-paid`, or `silent` when the preparation got no answer and the step just ends. */
+export type PayOutcome = 'paid' | 'not-paid' | 'silent'
+
+export const WECHAT_PATH = '/vantu/tessaly.Wx/wxpay'
+export const ALIPAY_PATH = '/vantu/tessaly.Zfb/zfb_pay'
+
+export function paymentRequest(orderNo: string, purpose: PayPurposeCode, payer: string, money: string): PaymentRequest {
+  return { order_no: String(orderNo), type: String(purpose), body: String(payer), money: String(money) }
+}
+
+/** Freight is paid under the delivery order's number with "2" appended. */
+export const freightNumber = (orderNo: string): string => `${orderNo}2`
+
+async function prepare(path: string, request: PaymentRequest): Promise<Record<string, unknown> | null> {
+  const query = new URLSearchParams(request as unknown as Record<string, string>).toString()
+  try {
+    const response = await fetchWithTimeout(`${serverUrl(path)}?${query}`, { method: 'GET' })
+    const body = await readBody(response)
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+  } catch {
+    return null
+  }
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+export interface PaymentOptions {
+  /** Compare the wallet balance with the amount before the debit. */
+  precheck: boolean
+}
+
+export async function PaymentStep(method: PayMethod, request: PaymentRequest, options: PaymentOptions): Promise<PayOutcome> {
+  if (method === '1') {
+    const reply = await prepare(WECHAT_PATH, request)
+    if (!reply) return 'silent'
+    // The order value goes to the bridge unchanged; without one the bridge cannot start.
+    const paid = present(reply.order_arr) && (await platform.wechatPay(reply.order_arr))
+    if (paid) return 'paid'
+    notice('支付失败')
+    return 'not-paid'
+  }
+  if (method === '2') {
+    const reply = await prepare(ALIPAY_PATH, request)
+    if (!reply) return 'silent'
+    const data = reply.data as Record<string, unknown> | undefined
+    const sing = data && typeof data === 'object' ? data.sing : undefined
+    const paid = present(sing) && (await platform.alipay(sing))
+    return paid ? 'paid' : 'not-paid'
+  }
+  if (options.precheck) {
+    const user = await call<{ money?: unknown }>(api.user_single_search, { id: request.body })
+    if (!user.ok) return 'not-paid'
+    if (compare(String(user.data?.money ?? ''), request.money) < 0) {
+      notice('余额不足')
+      return 'not-paid'
+    }
+  }
+  const reply = await act(api.remain_pay, { ...request })
+  return reply.ok ? 'paid' : 'not-paid'
+}
