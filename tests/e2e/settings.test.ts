@@ -92,6 +92,25 @@ describe('settings', () => {
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
     expect(await app.screen().locator('[onerror], script').count()).toBe(0)
   })
+
+  it.each([
+    ['pages/login/yonghuxieyi', '用户协议', 'Velmora 服务协议'],
+    ['pages/login/yinsizhengce', '隐私政策', 'Velmora 隐私政策'],
+  ])('%s shows its agreement under the title bar', async (route, title, heading) => {
+    await app.open(route)
+    await expect(app.page.locator('.page--active .van-nav-bar__title').textContent()).resolves.toBe(title)
+    await app.page.frameLocator('.page--active iframe').getByRole('heading', { name: heading }).waitFor()
+  })
+
+  it('keeps the unlinked WeChat and map pages to their own', async () => {
+    await app.open('pages/login/weixin')
+    await app.screen().getByText('授权中。。。').waitFor()
+    expect(await app.screen().locator('iframe').getAttribute('src')).toMatch(/^https:\/\/open\.weixin\.qq\.com\//)
+    for (const route of ['pages/login/map', 'pages-geren/login/map']) {
+      await app.open(route)
+      expect(await app.screen().innerText()).toBe('')
+    }
+  })
 })
 
 describe('first-run consent on Android', () => {
@@ -153,7 +172,8 @@ describe('version update', () => {
 
   /** The landing place of the check, as the given phone, with the server announcing `version`. */
   async function land(version: string, settings: Record<string, string> = {}): Promise<void> {
-    server.store().config.appVersion = version
+    const set = await fetch(`${server.url}/__dev/app_version`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `version=${version}` })
+    expect(await set.json()).toMatchObject({ code: 1 })
     context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
     await context.addInitScript((s) => {
       ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = s
