@@ -1,0 +1,27 @@
+// Reading the user records that the centres, the company detail and the search show. Fields may
+// arrive as numbers or as text.
+import { sameCode } from '../../core/envelope'
+
+export type UserRow = Record<string, unknown>
+
+export function field(record: UserRow | null | undefined, name: string): string {
+  const value = record?.[name]
+  return value === undefined || value === null || typeof value === 'object' ? '' : String(value)
+}
+
+/** Credit stars of a centre: 1 to 5 when `level` is one of those, otherwise none. */
+export function centreStars(level: unknown): number {
+  return [1, 2, 3, 4, 5].find((n) => sameCode(level, n)) ?? 0
+}
+
+/** Credit stars of the detail header: `level` read as a number (a level runs from 1 to 5). */
+export function detailStars(level: unknown): number {
+  if (level === null || level === undefined || typeof level === 'boolean' || typeof level === 'object') return 0
+  const n = Math.floor(Number(String(level).trim() || NaN))
+  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+}
+
+/** Processing factories (identity 2) get the factory's labels. */
+export function isFactory(record: UserRow | null | undefined): boolean {
+  return sameCode(record?.type_user, 2)
+}
