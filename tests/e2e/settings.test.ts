@@ -1,12 +1,16 @@
-import { join, dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { build } from 'vite'
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest'
-import { startServer, type DevServer } from '../../server/app'
-import { chromiumPath, DEMO_USERS, useApp } from './harness'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { DEMO_PASSWORD, DEMO_USERS, useApp, type E2E } from './harness'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
+/** A sign-in over HTTP, as the sign-in screen asks the server. */
+async function signInCode(app: E2E, account: string): Promise<string> {
+  const res = await fetch(`${app.server.url}/vantu/tessaly.tessaly/user_login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ account, password: DEMO_PASSWORD }).toString(),
+  })
+  return String(((await res.json()) as { code: unknown }).code)
+}
 
 /** Popups have finished fading and sliding in. */
 const settle = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
@@ -18,10 +22,12 @@ describe('settings', () => {
     const { page } = app
     await app.signInAs('company')
     await page.evaluate(() => localStorage.setItem('velmora:pic_velmora', JSON.stringify('/static/x.png')))
-    await app.open('pages/about/fuwuxieyi/fuwuxieyi')
+    await app.open('pages/about/index')
+    await app.screen().locator('.centre__entry', { hasText: '设置' }).tap()
+    await app.page.locator('.page--active[data-route="pages/about/fuwuxieyi/fuwuxieyi"]').waitFor()
     const cid = await app.storage('cid')
     const screen = app.screen()
-    await expect(page.locator('.van-nav-bar__title').first().textContent()).resolves.toBe('设置')
+    await expect(page.locator('.page--active .van-nav-bar__title').textContent()).resolves.toBe('设置')
     await screen.getByText('退出账号').waitFor()
     await app.shot('settings')
 
@@ -58,13 +64,14 @@ describe('settings', () => {
     await app.shot('settings-cancel-dialog')
     await dialog.getByRole('button', { name: '取消' }).tap()
     await dialog.waitFor({ state: 'hidden' })
-    expect(app.server.store().userByPhone(DEMO_USERS.factory)).toBeDefined()
+    expect(await signInCode(app, DEMO_USERS.factory)).toBe('1')
 
     await app.screen().locator('.settings__cancel').tap()
     await dialog.getByRole('button', { name: '确认' }).tap()
     await page.locator('.page--active[data-route="pages/login/index"]').waitFor()
     expect(await app.storage('userId')).toBeUndefined()
     expect(app.server.store().userByPhone(DEMO_USERS.factory)).toBeUndefined()
+    expect(await signInCode(app, DEMO_USERS.factory)).not.toBe('1')
   })
 
   it('keeps the user signed in on the settings screen when the server refuses', async () => {
@@ -151,79 +158,67 @@ describe('first-run consent on Android', () => {
   })
 })
 
-describe('version update', () => {
-  const outDir = join(root, '.tmp/version')
-  let server: DevServer
-  let browser: Browser
-  let context: BrowserContext
-  let page: Page
+/** The shop's centre, a landing page of the version check, with the server announcing `version`. */
+async function landOnShop(app: E2E, version: string): Promise<void> {
+  const set = await fetch(`${app.server.url}/__dev/app_version`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `version=${version}` })
+  expect(await set.json()).toMatchObject({ code: 1 })
+  await app.signInAs('shop')
+  const answered = app.page.waitForResponse((r) => r.url().endsWith('/app_version'))
+  await app.open('pages-shop/about/index')
+  await answered
+}
+const popupOf = (app: E2E) => app.page.locator('.page--active .version-update')
 
-  beforeAll(async () => {
-    await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'tests/e2e/version'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-    server = await startServer({ port: 0, appDir: outDir })
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] })
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await server?.close()
-  })
-  beforeEach(() => server.reset())
-  afterEach(() => context?.close())
-
-  /** The landing place of the check, as the given phone, with the server announcing `version`. */
-  async function land(version: string, settings: Record<string, string> = {}): Promise<void> {
-    const set = await fetch(`${server.url}/__dev/app_version`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `version=${version}` })
-    expect(await set.json()).toMatchObject({ code: 1 })
-    context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-    await context.addInitScript((s) => {
-      ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = s
-    }, { appVersion: '1.7.4', platform: 'android', ...settings })
-    page = await context.newPage()
-    const answered = page.waitForResponse((r) => r.url().endsWith('/app_version'))
-    await page.goto(`${server.url}/`)
-    await answered
-  }
-  const popup = () => page.locator('.version-update')
+describe('version update on Android', () => {
+  const app = useApp({ settings: { platform: 'android' } })
 
   it.each(['1.7.4', '1.7.3', '1.6.10'])('offers nothing when the server has %s', async (version) => {
-    await land(version)
-    await page.waitForTimeout(300)
-    expect(await popup().isVisible()).toBe(false)
+    await landOnShop(app, version)
+    await app.page.waitForTimeout(300)
+    expect(await popupOf(app).isVisible()).toBe(false)
   })
 
   it('offers a newer version; "暂不升级" closes it', async () => {
-    await land('1.7.10')
-    await popup().getByText('检测到有新版本！').waitFor()
-    await popup().getByText('优化了性能').waitFor()
-    await settle(page)
-    await page.screenshot({ path: join(root, 'tests/e2e/artifacts/version-offer.png') })
-    await popup().getByRole('button', { name: '暂不升级' }).tap()
-    await popup().waitFor({ state: 'hidden' })
+    await landOnShop(app, '1.7.10')
+    await popupOf(app).getByText('检测到有新版本！').waitFor()
+    await popupOf(app).getByText('优化了性能').waitFor()
+    await settle(app.page)
+    await app.shot('version-offer')
+    await popupOf(app).getByRole('button', { name: '暂不升级' }).tap()
+    await popupOf(app).waitFor({ state: 'hidden' })
   })
 
-  it('downloads on Android and hands a sound package to the installer', async () => {
-    await land('1.8.0')
-    await popup().getByRole('button', { name: '立即升级' }).tap()
-    await page.locator('.standin-install').waitFor()
-    await popup().waitFor({ state: 'hidden' })
+  it('downloads the package and hands it, checked, to the installer', async () => {
+    await landOnShop(app, '1.8.0')
+    await popupOf(app).getByRole('button', { name: '立即升级' }).tap()
+    await app.page.locator('.standin-install').waitFor()
+    await popupOf(app).waitFor({ state: 'hidden' })
   })
+})
 
-  it('shows the failure notice when the package is missing', async () => {
-    await land('1.8.0', { fileBase: '/missing' })
-    await popup().getByRole('button', { name: '立即升级' }).tap()
-    await page.locator('.van-toast').getByText('安装失败，请重新下载').waitFor()
-    await popup().waitFor({ state: 'hidden' })
-    expect(await page.locator('.standin-install').count()).toBe(0)
+describe('version update on Android without the package', () => {
+  const app = useApp({ settings: { platform: 'android', fileBase: '/missing' } })
+
+  it('shows the failure notice and installs nothing', async () => {
+    await landOnShop(app, '1.8.0')
+    await popupOf(app).getByRole('button', { name: '立即升级' }).tap()
+    await app.page.locator('.van-toast').getByText('安装失败，请重新下载').waitFor()
+    await popupOf(app).waitFor({ state: 'hidden' })
+    expect(await app.page.locator('.standin-install').count()).toBe(0)
   })
+})
 
-  it('opens the store page on iOS without downloading', async () => {
-    await land('1.8.0', { platform: 'ios', storePage: 'https://store.invalid/velmora' })
+describe('version update on iOS', () => {
+  const app = useApp({ settings: { platform: 'ios', storePage: 'https://store.invalid/velmora' } })
+
+  it('opens the store page without downloading', async () => {
+    await landOnShop(app, '1.8.0')
     const downloads: string[] = []
-    page.on('request', (r) => void (r.url().includes('app.apk') && downloads.push(r.url())))
-    const opened = context.waitForEvent('request', (r) => r.url().startsWith('https://store.invalid/'))
-    await popup().getByRole('button', { name: '立即升级' }).tap()
+    app.page.on('request', (r) => void (r.url().includes('app.apk') && downloads.push(r.url())))
+    const opened = app.context.waitForEvent('request', (r) => r.url().startsWith('https://store.invalid/'))
+    await popupOf(app).getByRole('button', { name: '立即升级' }).tap()
     await opened
-    await popup().waitFor({ state: 'hidden' })
+    await popupOf(app).waitFor({ state: 'hidden' })
     expect(downloads).toEqual([])
   })
 })
