@@ -15,7 +15,7 @@ const GUIGE = 'pages/home/selectProcess/type/caibu_1_guige'
 const POINTS = 'pages/home/selectProcess/type/JiaGong'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
-const PIXEL = join(root, '.tmp/pixel.png')
+const PIXEL = join(root, '.tmp/publish-pixel.png')
 
 beforeAll(() => {
   mkdirSync(dirname(PIXEL), { recursive: true })
