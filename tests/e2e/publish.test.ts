@@ -129,6 +129,7 @@ describe('publishing a cutting order', () => {
     await publishButton().click()
     const success = app.page.locator('.common-release')
     await success.waitFor()
+    await app.page.waitForTimeout(400)
     await app.shot('publish-success')
     await success.getByRole('button', { name: '再来一单' }).click()
     await success.waitFor({ state: 'hidden' })
