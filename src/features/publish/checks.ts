@@ -1,0 +1,69 @@
+// The checks of the publish forms as pure functions: each form's list runs in its fixed order and
+// the first failing check names the missing field. A check tests only for an empty value: a typed
+// "0" passes.
+import { sameCode } from '../../core/envelope'
+import type { ReleaseOrderKey } from '../../core/releaseOrder'
+import { anyUploading, STILL_UPLOADING_TEXT, uploadedUrls } from '../../core/upload'
+import { pdDate } from '../../core/utils'
+import type { Check, FormState, PublishType } from './types'
+
+export const GATE_TEXT = '次数不足，请前往会员中心开通会员'
+
+export function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)
+}
+
+/** `key` empty. */
+export function empty(key: ReleaseOrderKey, message: string): Check {
+  return { message, fails: (s) => isEmpty(s.record[key]) }
+}
+
+/** A check that applies only while `key` holds `code` (a cover row while "有" …). */
+export function whileCode(key: ReleaseOrderKey, code: string | number, check: Check): Check {
+  return { message: check.message, fails: (s) => sameCode(s.record[key], code) && check.fails(s) }
+}
+
+/** A check of the requirements block: it runs only while the block is open. */
+export function inBlock(check: Check): Check {
+  return { message: check.message, fails: (s) => s.blockOpen && check.fails(s) }
+}
+
+export const PICTURES: Check = { message: '请上传样品照片', fails: (s) => uploadedUrls(s.pictures).length === 0 }
+
+/** The terms checks that follow a form's own rows. */
+export const TERMS: readonly Check[] = [
+  empty('price', '请输入金额'),
+  empty('delivery_date', '请选择交货日期'),
+  { message: '交货日期不能早于当前日期', fails: (s) => pdDate(s.record.delivery_date) },
+  empty('valid_date', '请选择发布有效期'),
+  empty('settlement', '请选择结款方式'),
+  whileCode('settlement', '2', empty('settle_time', '请选择结款日期')),
+]
+
+/** The first failing check's message, or null when every check passes. */
+export function firstFailure(checks: readonly Check[], state: FormState): string | null {
+  for (const check of checks) if (check.fails(state)) return check.message
+  return null
+}
+
+export interface Counts {
+  /** Free releases left; null until the user record has been read. */
+  release: number | null
+  /** Membership flag; null until read. */
+  vip: unknown
+}
+
+/** The release gate: a free release left or membership. */
+export function gateOpen(counts: Counts): boolean {
+  return (counts.release !== null && counts.release > 0) || sameCode(counts.vip, 1)
+}
+
+/**
+ * Why "发布" may not go on, or null: the gate before everything, then a picture still uploading
+ * (only uploaded addresses are ever sent), then the form's checks in order.
+ */
+export function publishRefusal(type: PublishType, state: FormState, counts: Counts): string | null {
+  if (!gateOpen(counts)) return GATE_TEXT
+  if (anyUploading(state.pictures)) return STILL_UPLOADING_TEXT
+  return firstFailure(type.checks, state)
+}

@@ -1,0 +1,135 @@
+// The publish form's state and its field rules, without Vue: every change of a field goes through
+// `setField`, which runs the rules whose source changed, so a rule runs exactly when its source
+// changes — by a tap, by the designated-point list or by a saved format.
+import { sameCode } from '../../core/envelope'
+import {
+  NUMBER_KEYS, PLATFORM_RELEASE, SETTLEMENT_MODES, newReleaseOrder, type FieldValue, type ReleaseOrderKey,
+} from '../../core/releaseOrder'
+import { uploadedUrls } from '../../core/upload'
+import type { FormState, PublishType } from './types'
+
+export const FABRICS = ['涤丝', 'PG', '银胶', '黑胶', '其他'] as const
+export const OTHER_FABRIC = '其他'
+
+const mode = (value: string) => {
+  const m = SETTLEMENT_MODES.find((x) => x.value === value)!
+  return { value: m.value, label: m.label }
+}
+export const PLATFORM_SETTLEMENTS = [mode('1'), mode('2')]
+export const DESIGNATED_SETTLEMENTS = [mode('3')]
+
+export function newFormState(type: PublishType): FormState {
+  const state: FormState = {
+    record: newReleaseOrder(type.code, { ...type.defaults }),
+    pictures: [],
+    bargain: false,
+    fabricLabel: '',
+    releaseLabel: '平台',
+    settlementLabel: '',
+    settlementChoices: [],
+    blockOpen: false,
+  }
+  releaseTypeRule(state)
+  return state
+}
+
+/** Platform: settlement emptied, "交货结款" and "日期结款" offered; a designated point: "周期结款" alone. */
+export function releaseTypeRule(state: FormState): void {
+  if (sameCode(state.record.release_type, PLATFORM_RELEASE)) {
+    state.settlementChoices = [...PLATFORM_SETTLEMENTS]
+    state.settlementLabel = ''
+    setField(state, null, 'settlement', '')
+  } else {
+    state.settlementChoices = [...DESIGNATED_SETTLEMENTS]
+    state.settlementLabel = DESIGNATED_SETTLEMENTS[0]!.label
+    setField(state, null, 'settlement', DESIGNATED_SETTLEMENTS[0]!.value)
+  }
+}
+
+/**
+ * Writes one field and runs the rules of that source when its value changed: the settle date
+ * goes with any settlement but "2", the release type sets the settlement, and the type's own
+ * rules (`type` null: the shared rules only).
+ */
+export function setField(state: FormState, type: PublishType | null, key: ReleaseOrderKey, value: FieldValue): void {
+  if (key === 'pic') return
+  const before = state.record[key]
+  put(state, key, value)
+  if (String(before) === String(value)) return
+  if (key === 'settlement' && !sameCode(value, '2')) put(state, 'settle_time', '')
+  if (key === 'release_type') releaseTypeRule(state)
+  for (const rule of type?.rules ?? []) {
+    if (rule.watch === key && rule.when(value)) for (const k of rule.empties) put(state, k, '')
+  }
+}
+
+/** Writes a key of the record other than `pic` (which only the picture row sets). */
+function put(state: FormState, key: ReleaseOrderKey, value: FieldValue): void {
+  if (key !== 'pic') (state.record as unknown as Record<string, FieldValue>)[key] = value
+}
+
+/** The picture row changed: `pic` lists the uploaded addresses in list order. */
+export function syncPictures(state: FormState): void {
+  ;(state.record as { pic: string[] }).pic = uploadedUrls(state.pictures)
+}
+
+export function setBargain(state: FormState, on: boolean): void {
+  state.bargain = on
+  state.record.is_bargain = on ? 1 : 0
+}
+
+/** The fabric picked becomes the label and `fabric`; "其他" leaves `fabric` to the name row. */
+export function setFabricLabel(state: FormState, label: string): void {
+  state.fabricLabel = label
+  state.record.fabric = label === OTHER_FABRIC ? '' : label
+}
+
+export function chooseSettlement(state: FormState, value: string): void {
+  const choice = state.settlementChoices.find((c) => c.value === value)
+  if (!choice) return
+  state.settlementLabel = choice.label
+  setField(state, null, 'settlement', choice.value)
+}
+
+export function choosePlatform(state: FormState): void {
+  state.releaseLabel = '平台'
+  setField(state, null, 'release_type', PLATFORM_RELEASE)
+}
+
+/** A designated point, from the query ("指定加工厂") or from the list (its company name). */
+export function chooseFactory(state: FormState, id: unknown, label: string): void {
+  if (id === undefined || id === null || id === '') return
+  state.releaseLabel = label
+  setField(state, null, 'release_type', String(id))
+}
+
+/** Opening or closing the "要求" block; closing empties its fields. */
+export function toggleBlock(type: PublishType, state: FormState): void {
+  state.blockOpen = !state.blockOpen
+  if (state.blockOpen) return
+  for (const row of type.rows) if (row.kind === 'block') for (const k of row.empties) put(state, k, '')
+}
+
+export type SavedFormat = Record<string, unknown> & { no?: unknown; format?: unknown }
+
+function copied(key: ReleaseOrderKey, value: unknown): FieldValue {
+  if (value === undefined || value === null) return ''
+  if (NUMBER_KEYS.has(key) && value !== '' && Number.isFinite(Number(value))) return Number(value)
+  return typeof value === 'number' ? value : String(value)
+}
+
+/** Applies a saved format: the type's fields in order, through their labels and rules. */
+export function applyFormat(type: PublishType, state: FormState, format: SavedFormat): void {
+  for (const key of type.formats?.copies ?? []) {
+    const value = format[key]
+    if (key === 'fabric') setFabricLabel(state, String(value ?? ''))
+    else if (key === 'is_bargain') setBargain(state, sameCode(value, 1))
+    else if (key === 'release_type') {
+      const releaseType = String(value ?? '') || PLATFORM_RELEASE
+      state.releaseLabel = sameCode(releaseType, PLATFORM_RELEASE) ? '平台' : '指定加工点'
+      setField(state, type, 'release_type', releaseType)
+    } else setField(state, type, key, copied(key, value))
+  }
+  state.record.format = String(format.format ?? '')
+  if (type.formats?.opensBlock) state.blockOpen = true
+}

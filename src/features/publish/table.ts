@@ -1,0 +1,111 @@
+// The publish forms by process type. The frame (PublishForm.vue) does what every form shares; an
+// entry here says only what is the type's own. How to write an entry:
+//
+//   code, route     the ProcessType code and the form's route under pages/home/selectProcess/type/
+//                   (its format-template page is the route + "_guige"); register both routes in
+//                   screens.ts with `{ type: <route> }` as options (see `formScreens`).
+//   defaults        start values beside the record's defaults (newReleaseOrder): e.g.
+//                   `{ cloth_cover: '0' }`, `{ print_way: 1 }`.
+//   rows            the rows top to bottom: shared rows by id (`shared('fabric')` …, see SharedRowId
+//                   in types.ts), typed rows with `input(key, label, placeholder, unit?)` /
+//                   `number(...)` (numeric keyboard) / `radio(key, label, choices)`, optionally
+//                   shown only `showWhen` a state holds, and at most one collapsible block
+//                   `block('要求', rows, empties)` whose `empties` are cleared when it closes.
+//   rules           type rules: `{ watch, when, empties }` empties keys when `watch` changes to
+//                   a value `when` accepts (the shared rules — pictures, quotation switch, fabric,
+//                   settle date, release type, block — run for every form).
+//   checks          the checks in their fixed order, built from `PICTURES`, `empty(key, msg)`,
+//                   `whileCode(key, code, check)`, `inBlock(check)` and the shared `...TERMS`
+//                   (price, delivery date, validity, settlement, settle date); the gate and the
+//                   still-uploading refusal run before them.
+//   formats         null without saved formats (the printing forms); else `copies`, the keys a
+//                   saved format copies in order (`fabric`, `is_bargain` and `release_type` go
+//                   through their labels and rules; number keys such as `button_supply` are
+//                   copied as numbers), `opensBlock` when applying opens the "要求" block, and
+//                   `templateOmits`, the row ids the format-template page leaves out.
+import type { Choice } from '../../controls'
+import { sameCode } from '../../core/envelope'
+import type { ReleaseOrderKey } from '../../core/releaseOrder'
+import { PICTURES, TERMS, empty, whileCode } from './checks'
+import type { BlockRow, InputRow, PublishType, RadioRow, SharedRow, SharedRowId, ShowWhen } from './types'
+
+export const shared = (id: SharedRowId): SharedRow => ({ kind: 'shared', id })
+
+export function input(key: ReleaseOrderKey, label: string, placeholder?: string, unit?: string, showWhen?: ShowWhen): InputRow {
+  return { kind: 'input', key, label, placeholder, unit, showWhen }
+}
+
+export function number(key: ReleaseOrderKey, label: string, placeholder?: string, unit?: string, showWhen?: ShowWhen): InputRow {
+  return { kind: 'input', key, label, placeholder, unit, numeric: true, showWhen }
+}
+
+export function radio(key: ReleaseOrderKey, label: string, choices: Choice[], showWhen?: ShowWhen): RadioRow {
+  return { kind: 'radio', key, label, choices, showWhen }
+}
+
+export function block(label: string, rows: (InputRow | RadioRow)[], empties: ReleaseOrderKey[]): BlockRow {
+  return { kind: 'block', label, rows, empties }
+}
+
+/** "有" / "无" as the record's text codes. */
+export const HAS_TEXT: Choice[] = [
+  { name: '有', value: '1' },
+  { name: '无', value: '0' },
+]
+
+const coverOn: ShowWhen = (s) => sameCode(s.record.cloth_cover, '1')
+
+/** Cloth cutting. */
+export const caibu1: PublishType = {
+  code: 1,
+  route: 'caibu_1',
+  defaults: { cloth_cover: '0' },
+  rows: [
+    shared('processType'),
+    shared('pictures'),
+    shared('format'),
+    input('um_type', '伞型', '请输入伞型'),
+    number('number', '数量', '请输入数量', '把'),
+    shared('fabric'),
+    number('size', '尺寸', '请输入尺寸', '公分'),
+    number('um_bone', '伞骨', '请输入尺寸', 'K'),
+    number('price', '单价', '请输入金额', '元'),
+    shared('total'),
+    shared('bargain'),
+    shared('deliveryDate'),
+    shared('validDate'),
+    shared('releaseKind'),
+    shared('settlement'),
+    shared('official'),
+    radio('cloth_cover', '布套', HAS_TEXT),
+    number('cloth_number', '数量', '请输入数量', undefined, coverOn),
+    number('cloth_size', '尺寸', '请输入尺寸', '公分', coverOn),
+    number('cloth_price', '价格', '请输入价格', '元', coverOn),
+    shared('remark'),
+  ],
+  rules: [{ watch: 'cloth_cover', when: (v) => sameCode(v, '0'), empties: ['cloth_number', 'cloth_size', 'cloth_price'] }],
+  checks: [
+    PICTURES,
+    empty('um_type', '请输入伞型'),
+    empty('number', '请输入数量'),
+    empty('fabric', '请选择布料'),
+    empty('size', '请输入尺寸'),
+    empty('um_bone', '请输入伞骨'),
+    ...TERMS,
+    whileCode('cloth_cover', '1', empty('cloth_number', '请输入布套数量')),
+    whileCode('cloth_cover', '1', empty('cloth_size', '请输入布套尺寸')),
+    whileCode('cloth_cover', '1', empty('cloth_price', '请输入布套价格')),
+  ],
+  formats: {
+    copies: [
+      'um_type', 'number', 'fabric', 'size', 'um_bone', 'is_bargain', 'price', 'release_type', 'is_official',
+      'cloth_cover', 'cloth_number', 'cloth_size', 'cloth_price', 'remark',
+    ],
+    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'settlement'],
+  },
+}
+
+/** Every publish form by its route. */
+export const PUBLISH_TYPES: Record<string, PublishType> = {
+  [caibu1.route]: caibu1,
+}
