@@ -24,7 +24,7 @@ const base = {
   /** The app's page in the iOS app store. */
   storePage: text(env.VITE_STORE_PAGE, 'https://apps.apple.com/app/velmora/id0000000000'),
   /** The running version of the app. */
-  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  appVersion: text(env.VITE_APP_VERSION, '1.7.4'),
   /** Which phone platform the browser acts as: "browser", "android" or "ios". */
   platform: text(env.VITE_PLATFORM, 'browser'),
   /** SMS request sealing: the 4-character marker and the 16-character vector the server shares. */

@@ -1,10 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { settings } from '../settings'
 
 // Vant's style sheets are for the browser; Node cannot load them.
 import { downloadFile, verifyPackage } from './download'
 import { platform, resetPlatform, setPaymentNotifier, setPlatform } from './index'
+
+// The stand-ins load their popups on first use; load them once up front, so that a busy machine
+// does not spend a test's time budget on compiling them.
+beforeAll(async () => {
+  await Promise.all([import('./PayPrompt.vue'), import('./IdPrompt.vue'), import('./PlacePrompt.vue')])
+}, 60000)
 
 afterEach(() => {
   resetPlatform()

@@ -171,7 +171,7 @@ describe('the user search', () => {
     await expect.poll(() => screen.locator('.user-card').allTextContents()).toEqual([expect.stringContaining('晴雨伞业有限公司')])
     expect(await screen.locator('[data-test="order"]').count()).toBe(0)
 
-    await screen.locator('input').fill('崧厦')
+    await screen.locator('input').fill('崧厦裁布')
     await screen.locator('[data-test="kind"]').click()
     await app.page.locator('.van-picker-column__item', { hasText: '加工厂' }).click()
     await app.page.locator('.van-picker__confirm').click()
@@ -185,7 +185,8 @@ describe('the user search', () => {
     await expect.poll(() => screen.locator('.user-card').count()).toBe(0)
     await screen.locator('input').fill('')
     await screen.locator('input').press('Enter')
-    // Every factory shows; the demo factory's card leads on.
+    // Every factory shows; the demo factory's card among them.
+    await expect.poll(() => screen.locator('.user-card').count()).toBeGreaterThan(1)
     const demo = screen.locator('.user-card', { hasText: '崧厦裁布加工厂' })
     await expect.poll(() => demo.count()).toBe(1)
 

@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, type TestContext } from 'vi
 import { startServer, type DevServer } from '../../server/app'
 import { DEMO_PASSWORD, DEMO_USERS } from '../../server/seed/00-users'
 import { publicUser } from '../../server/store'
+import consentConfig from '../../src/features/settings/privacyConsent.json'
 
 export { DEMO_PASSWORD, DEMO_USERS }
 export type Identity = keyof typeof DEMO_USERS
@@ -33,6 +34,8 @@ export function chromiumPath(): string {
 export interface AppOptions {
   /** Settings the app reads before it starts (for example { platform: 'android' }). */
   settings?: Record<string, string>
+  /** Leave the first-run consent unanswered (otherwise it counts as accepted). */
+  consent?: boolean
 }
 
 export interface E2E {
@@ -69,6 +72,15 @@ export function useApp(options: AppOptions = {}): E2E {
       await e2e.context.addInitScript((s) => {
         ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = s
       }, options.settings)
+    }
+    if (!options.consent) {
+      await e2e.context.addInitScript((version) => {
+        try {
+          localStorage.setItem('velmora:privacy', JSON.stringify(version))
+        } catch {
+          // no storage on this document (about:blank)
+        }
+      }, consentConfig.version)
     }
     e2e.page = await e2e.context.newPage()
   })

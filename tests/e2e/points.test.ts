@@ -41,7 +41,7 @@ describe('designated processing points', () => {
     await onTop(ADD)
     await card('鑫盛扣攀配件厂').waitFor()
     const search = app.screen().getByPlaceholder('请输入关键字')
-    await search.fill('印刷')
+    await search.fill('永达印刷')
     await search.press('Enter')
     await expect.poll(() => app.screen().locator('.user-card').allTextContents()).toEqual([expect.stringContaining('永达印刷加工厂')])
     await card('永达印刷加工厂').click()

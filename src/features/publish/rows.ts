@@ -3,7 +3,7 @@ import type { Choice } from '../../controls'
 import type { ReleaseOrderKey } from '../../core/releaseOrder'
 import type { BlockRow, InputRow, RadioRow, SharedRow, SharedRowId, ShowWhen } from './types'
 
-export const shared = (id: SharedRowId): SharedRow => ({ kind: 'shared', id })
+export const shared = (id: SharedRowId, label?: string): SharedRow => ({ kind: 'shared', id, label })
 
 export function input(key: ReleaseOrderKey, label: string, placeholder?: string, unit?: string, showWhen?: ShowWhen): InputRow {
   return { kind: 'input', key, label, placeholder, unit, showWhen }

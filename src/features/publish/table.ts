@@ -8,7 +8,7 @@
 //   defaults        start values beside the record's defaults (newReleaseOrder): e.g.
 //                   `{ cloth_cover: '0' }`, `{ print_way: 1 }`.
 //   rows            the rows top to bottom: shared rows by id (`shared('fabric')` …, see SharedRowId
-//                   in types.ts), typed rows with `input(key, label, placeholder, unit?)` /
+//                   in types.ts; `shared('bargain', '是否接受议价')` changes a label), typed rows with `input(key, label, placeholder, unit?)` /
 //                   `number(...)` (numeric keyboard) / `radio(key, label, choices)`, optionally
 //                   shown only `showWhen` a state holds, and at most one collapsible block
 //                   `block('要求', rows, empties)` whose `empties` are cleared when it closes.
@@ -36,10 +36,16 @@ import { hepian5 } from './types/hepian'
 
 export { block, input, number, radio, shared } from './rows'
 
-/** "有" / "无" as the record's text codes. */
+/** "有" / "无" as the record's text codes (`cloth_cover`). */
 export const HAS_TEXT: Choice[] = [
   { name: '有', value: '1' },
   { name: '无', value: '0' },
+]
+
+/** "有" / "无" as numbers (`ad`, `label`, `hemming`, `pattern`). */
+export const HAS_NUMBER: Choice[] = [
+  { name: '有', value: 1 },
+  { name: '无', value: 0 },
 ]
 
 const coverOn: ShowWhen = (s) => sameCode(s.record.cloth_cover, '1')

@@ -67,6 +67,8 @@ export interface RadioRow {
 export interface SharedRow {
   kind: 'shared'
   id: SharedRowId
+  /** Another label than the usual one (an edit form's "是否接受议价" …). */
+  label?: string
 }
 
 /** The collapsible "要求" block: its header row and the rows shown while it is open. */

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { newReleaseOrder, releaseBody } from '../src/core/releaseOrder'
+import { createStore } from './app'
+import { formatRows } from './formats'
+import type { OpHandler } from './modules'
+import { NO_RELEASE_TEXT, ops } from './ops/publish'
+import { orders } from './orders'
+import { DEMO_USERS } from './seed/00-users'
+import type { Store, UserRecord } from './store'
+
+let store: Store
+let company: UserRecord
+const run = (op: OpHandler | undefined, body: Record<string, unknown>) => op!({ store, body, origin: '' }) as { code: unknown; msg?: string; order_no?: string }
+const body = (fields: Record<string, unknown> = {}) => releaseBody(company.id, [{ ...newReleaseOrder(1), number: '3', price: '0.1', ...fields }])
+
+beforeEach(async () => {
+  store = await createStore()
+  company = store.userByPhone(DEMO_USERS.company)!
+})
+
+describe('publishing on the development server', () => {
+  it('stores a new order under review and uses up free releases only of non-members', () => {
+    const before = orders(store).length
+    const reply = run(ops.release_order_add, body())
+    expect(reply.code).toBe(1)
+    expect(orders(store)).toHaveLength(before + 1)
+    expect(orders(store).at(-1)).toMatchObject({ state: 1, order_no: reply.order_no, uid: company.id, sum: 0.3, type: '1' })
+    expect(company.release).toBe(5)
+
+    Object.assign(company, { vip: 0, release: 1 })
+    expect(run(ops.release_order_add, body()).code).toBe(1)
+    expect(company.release).toBe(0)
+    expect(run(ops.release_order_add, body())).toMatchObject({ code: 0, msg: NO_RELEASE_TEXT })
+    expect(orders(store)).toHaveLength(before + 2)
+  })
+
+  it('refuses bodies without a known publisher or records', () => {
+    expect(run(ops.release_order_add, { uid: 'nobody', list: [{}] }).code).not.toBe(1)
+    expect(run(ops.release_order_add, { uid: company.id, list: 'x' }).code).not.toBe(1)
+    expect(run(ops.release_order_add, { uid: company.id, list: [] }).code).not.toBe(1)
+  })
+
+  it('saves a format under its name, without the release gate', () => {
+    Object.assign(company, { vip: 0, release: 0 })
+    expect(run(ops.release_format_add, body({ format: ' ' })).code).not.toBe(1)
+    expect(run(ops.release_format_add, body({ format: '常用款' }))).toMatchObject({ code: 1 })
+    expect(formatRows(store).at(-1)).toMatchObject({ format: '常用款', uid: String(company.id), is_unit: 2, type: '1', number: '3' })
+  })
+})

@@ -1,0 +1,94 @@
+// Taking an order: the checks before `release_order_take` and the take count afterwards.
+//
+//   takeRule(kind, order, user)     → the notice that stops the take, or null when it may be sent
+//   takeOrder(kind, order, user, followUp) → checks, sends, lowers the stored `take`, then followUp
+//
+// A screen fixes the order kind, hands in the flags and the count it holds (from storage on a
+// list, from the fresh user record on a detail), and gives its own follow-up: reload its list, or
+// broadcast and step back.
+import { api } from './api'
+import { act, sameCode, type Reply } from './envelope'
+import { guard } from './guard'
+import { notice } from './notice'
+import { getText, setItem } from './storage'
+
+/** process: a process order (joint releases included); oem: one-stop OEM; urgent: urgent goods. */
+export type OrderKind = 'process' | 'oem' | 'urgent'
+
+export interface TakeOrderRecord {
+  order_no?: unknown
+  is_official?: unknown
+}
+
+/** What the rule knows of the taker; numbers or number texts, as stored or as read. */
+export interface Taker {
+  certify?: unknown
+  take?: unknown
+  vip?: unknown
+}
+
+export const CERTIFY_PROCESS_TEXT = '该订单只允许官方认证的加工厂接单'
+export const CERTIFY_OEM_TEXT = '一条龙代工需官方认证才可接单'
+export const NO_TAKES_TEXT = '次数不足，请前往会员中心开通会员'
+
+/** The free takes left: a number or number text; anything else counts as 0. */
+export function takeCount(value: unknown): number {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+function certificationNotice(kind: OrderKind, order: TakeOrderRecord): string | null {
+  if (kind === 'oem') return CERTIFY_OEM_TEXT
+  if (kind === 'process' && sameCode(order.is_official, 1)) return CERTIFY_PROCESS_TEXT
+  return null
+}
+
+/** The first failing check: certification by kind, then a free take or membership. */
+export function takeRule(kind: OrderKind, order: TakeOrderRecord, taker: Taker): string | null {
+  const certification = certificationNotice(kind, order)
+  if (certification && !sameCode(taker.certify, 1)) return certification
+  if (takeCount(taker.take) <= 0 && !sameCode(taker.vip, 1)) return NO_TAKES_TEXT
+  return null
+}
+
+export interface Taken {
+  /** The lowered count, also written to `take` (members are counted down too). */
+  take: number
+  /** The server's message of the successful reply. */
+  msg: string
+}
+
+// One take at a time: a second tap while the request is on its way does nothing.
+const inFlight = guard()
+
+/**
+ * Runs the rule for one order. A refusal shows its notice; a refused take shows the server's
+ * message; on success the count goes down by one into storage and `followUp` runs. Resolves with
+ * the outcome, or undefined when nothing was taken (or the tap came while a take was on its way).
+ */
+export async function takeOrder(
+  kind: OrderKind,
+  order: TakeOrderRecord,
+  taker: Taker,
+  followUp: (taken: Taken) => void = () => {},
+): Promise<Taken | undefined> {
+  return inFlight.run(async () => {
+    const refusal = takeRule(kind, order, taker)
+    if (refusal) {
+      notice(refusal)
+      return undefined
+    }
+    const reply: Reply = await act(api.release_order_take, { order_no: order.order_no ?? '', take_uid: getText('userId') })
+    if (!reply.ok) return undefined
+    const taken: Taken = { take: takeCount(taker.take) - 1, msg: reply.msg }
+    setItem('take', taken.take)
+    followUp(taken)
+    return taken
+  })
+}
+
+/** True while a take is on its way (for a busy look on the button). */
+export function takeInFlight(): boolean {
+  return inFlight.busy
+}

@@ -1,0 +1,32 @@
+// The first-run consent on Android: two stages from the shipped configuration. The accepted
+// consent version is kept, so the dialog returns only when a new consent text ships.
+import DOMPurify from 'dompurify'
+import { getText, setItem } from '../../core/storage'
+import { platform } from '../../platform'
+import { privacyPolicyUrl, serviceAgreementUrl } from './agreements'
+import config from './privacyConsent.json'
+
+export type ConsentConfig = typeof config
+export type ConsentStage = 1 | 2
+
+export const consentConfig: ConsentConfig = config
+
+export function consentNeeded(): boolean {
+  return platform.name() === 'android' && getText('privacy') !== config.version
+}
+
+export function acceptConsent(): void {
+  setItem('privacy', config.version)
+}
+
+export function stageTexts(stage: ConsentStage): { title: string; message: string; buttonAccept: string; buttonRefuse: string } {
+  return stage === 1 ? config : config.second
+}
+
+/** The stage's message with the agreement addresses filled in, sanitised. */
+export function consentMessage(stage: ConsentStage): string {
+  const html = stageTexts(stage)
+    .message.replaceAll('{serviceAgreement}', serviceAgreementUrl())
+    .replaceAll('{privacyPolicy}', privacyPolicyUrl())
+  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ['a', 'br', 'span', 'b', 'strong'], ALLOWED_ATTR: ['href'] })
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest'
+import { useApp } from './harness'
+
+const app = useApp()
+
+const toast = () => app.page.locator('.van-toast:visible')
+const orderCards = () => app.screen().locator('.oem-card')
+
+async function openHome(identity: 'company' | 'factory' | 'individual', path: string): Promise<void> {
+  await app.signInAs(identity)
+  await app.open(path)
+  await app.screen().locator('.home__banner').first().waitFor()
+}
+
+describe('the company home', () => {
+  it('shows banners, tiles, goods and recommendations; "急需调货" and "我的" replace the home', async () => {
+    const { page } = app
+    await openHome('company', 'pages/home/index')
+    const screen = app.screen()
+    expect(await screen.locator('.home__banner').count()).toBe(6)
+    expect(await screen.locator('.home__tile-label').allTextContents()).toEqual(['代生产', '加工', '配件商城', '急需调货', '配送服务', '机器维修', '电商供货'])
+    await screen.locator('.love-card').first().waitFor()
+    expect(await screen.locator('.love-card').count()).toBe(4)
+    await app.shot('home-company')
+
+    await screen.getByText('官方精选推荐').click()
+    await screen.locator('.home__group-title').first().waitFor()
+    const titles = await screen.locator('.home__group-title').allTextContents()
+    expect(titles).toContain('代生产')
+    expect(titles).not.toContain('成品印刷')
+    await app.shot('home-company-recommend')
+
+    // "下单" on a factory opens the publish chooser with that factory.
+    await screen.locator('.home__action', { hasText: '下单' }).first().click()
+    expect(await app.topRoute()).toBe('pages/home/selectProcess/type')
+    expect(decodeURIComponent(page.url())).toMatch(/\?id=\d+$/)
+    await page.goBack()
+
+    await screen.locator('.van-tabbar-item', { hasText: '急需调货' }).click()
+    await page.locator('.page--active[data-route="pages/home/selectJiXuDiaoHuo/index"]').waitFor()
+    expect(await page.locator('.page').count()).toBe(1)
+
+    await app.open('pages/home/index')
+    await app.screen().locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await page.locator('.page--active[data-route="pages/about/index"]').waitFor()
+    expect(await page.locator('.page').count()).toBe(1)
+  })
+
+  it('opens a link banner in the web page screen with its link whole', async () => {
+    await openHome('company', 'pages/home/index')
+    await app.screen().locator('.home__banner[data-index="0"]').dispatchEvent('click')
+    await app.page.locator('.page--active[data-route="pages/webview"]').waitFor()
+    const query = new URL(app.page.url()).hash.split('?')[1]!
+    expect(new URLSearchParams(query).get('url')).toBe('https://www.example.com/promo?from=app&id=7')
+  })
+})
+
+describe('the processing factory home', () => {
+  it('takes an open order from "最新订单" and is refused an official one while uncertified', async () => {
+    await openHome('factory', 'pages-jiagongchang/home/index')
+    await orderCards().first().waitFor()
+    expect(await orderCards().count()).toBe(3)
+    await app.shot('home-factory')
+    const cutting = orderCards().filter({ hasText: '加工类型: 裁布' })
+    const joining = orderCards().filter({ hasText: '加工类型: 合片' })
+
+    await cutting.locator('.oem-card__take').click()
+    await expect.poll(() => orderCards().count()).toBe(2)
+    expect(await app.storage('take')).toBe(2)
+    const store = app.server.store()
+    expect(store.table('release_orders').find((o) => o.type === '1' && o.state === 4 && String(o.take_uid) === String(store.userByPhone('13800000002')!.id))).toBeTruthy()
+
+    await joining.locator('.oem-card__take').click()
+    await expect.poll(() => toast().textContent()).toBe('该订单只允许官方认证的加工厂接单')
+    expect(await orderCards().count()).toBe(2)
+    expect(await app.storage('take')).toBe(2)
+  })
+
+  it('is refused when no free takes are left', async () => {
+    await app.signInAs('factory')
+    await app.page.evaluate(() => localStorage.setItem('velmora:take', '0'))
+    await app.open('pages-jiagongchang/home/index')
+    await orderCards().first().waitFor()
+    await orderCards().filter({ hasText: '加工类型: 印刷' }).locator('.oem-card__take').click()
+    await expect.poll(() => toast().textContent()).toBe('次数不足，请前往会员中心开通会员')
+    expect(await orderCards().count()).toBe(3)
+    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(3)
+  })
+})
+
+describe('the individual home', () => {
+  it('offers the upgrade instead of a take; "升级" opens the upgrade chooser and the prompt waits beneath', async () => {
+    const { page } = app
+    await openHome('individual', 'pages-geren/home/index')
+    await orderCards().first().waitFor()
+    await app.shot('home-individual')
+    await orderCards().first().locator('.oem-card__take').click()
+    const prompt = app.screen().locator('.upgrade-prompt')
+    await prompt.waitFor()
+    expect(await prompt.textContent()).toContain('你注册的类型,不支持此功能,是否升级为加工厂')
+    await app.page.waitForTimeout(400)
+    await app.shot('home-individual-prompt')
+
+    await prompt.getByRole('button', { name: '升级' }).click()
+    await page.locator('.page--active[data-route="pages-geren/login/selectThe"]').waitFor()
+    await page.goBack()
+    await page.locator('.page--active[data-route="pages-geren/home/index"]').waitFor()
+    await expect.poll(() => prompt.isVisible()).toBe(true)
+    await prompt.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => prompt.isVisible()).toBe(false)
+    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(3)
+  })
+})
