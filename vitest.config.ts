@@ -11,6 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 20000,
+    setupFiles: ['src/testSetup.ts'],
     // Vant's modules import their CSS: let Vite process them.
     server: { deps: { inline: ['vant'] } },
   },

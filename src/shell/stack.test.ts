@@ -23,6 +23,9 @@ vi.mock('./screens', async () => {
 const { navigateBack, navigateTo, reLaunch, redirectTo, resetStack, stack, startStack } = await import('./stack')
 const AppShell = (await import('./AppShell.vue')).default
 
+// The title bar measures itself on a timer; the stack's behaviour does not need it drawn.
+const shellOptions = { global: { stubs: { VanNavBar: true, VanPullRefresh: true } } }
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await new Promise((r) => setTimeout(r, 0))
@@ -39,7 +42,7 @@ afterEach(() => {
 describe('the page stack', () => {
   it('runs load with the query and show, keeps lower pages mounted, and shows them again on back', async () => {
     startStack()
-    const wrapper = mount(AppShell)
+    const wrapper = mount(AppShell, shellOptions)
     await settle()
     expect(log).toEqual(['load pages/login/advertisement {}', 'show pages/login/advertisement'])
 
@@ -60,7 +63,7 @@ describe('the page stack', () => {
 
   it('removes a closed page’s handlers and keeps those of the pages below', async () => {
     startStack()
-    const wrapper = mount(AppShell)
+    const wrapper = mount(AppShell, shellOptions)
     navigateTo('/pages/login/index')
     navigateTo('./forgetPassword')
     await settle()
@@ -76,7 +79,7 @@ describe('the page stack', () => {
 
   it('replaces the top page, relaunches to one page, and ignores unregistered targets', async () => {
     startStack()
-    const wrapper = mount(AppShell)
+    const wrapper = mount(AppShell, shellOptions)
     navigateTo('/pages/login/index')
     await settle()
     expect(redirectTo('/pages/home/index')).toBe(true)
