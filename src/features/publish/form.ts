@@ -3,7 +3,7 @@
 // changes — by a tap, by the designated-point list or by a saved format.
 import { sameCode } from '../../core/envelope'
 import {
-  NUMBER_KEYS, PLATFORM_RELEASE, SETTLEMENT_MODES, newReleaseOrder, type FieldValue, type ReleaseOrderKey,
+  NUMBER_KEYS, PLATFORM_RELEASE, SETTLEMENT_MODES, newReleaseOrder, type FieldValue, type ReleaseOrder, type ReleaseOrderKey,
 } from '../../core/releaseOrder'
 import { uploadedUrls } from '../../core/upload'
 import type { FormState, PublishType } from './types'
@@ -132,4 +132,11 @@ export function applyFormat(type: PublishType, state: FormState, format: SavedFo
   }
   state.record.format = String(format.format ?? '')
   if (type.formats?.opensBlock) state.blockOpen = true
+}
+
+/** The working record as the type sends it: its `sendEmpties` keys empty. */
+export function sentRecord(type: PublishType, record: ReleaseOrder): ReleaseOrder {
+  const sent = { ...record, pic: [...record.pic] } as ReleaseOrder
+  for (const key of type.sendEmpties ?? []) if (key !== 'pic') (sent as unknown as Record<string, FieldValue>)[key] = ''
+  return sent
 }

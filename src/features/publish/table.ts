@@ -1,5 +1,6 @@
 // The publish forms by process type. The frame (PublishForm.vue) does what every form shares; an
-// entry here says only what is the type's own. How to write an entry:
+// entry here says only what is the type's own. An entry may sit in its own file under types/ (with
+// the builders of rows.ts) and be listed in PUBLISH_TYPES below. How to write an entry:
 //
 //   code, route     the ProcessType code and the form's route under pages/home/selectProcess/type/
 //                   (its format-template page is the route + "_guige"); register both routes in
@@ -18,6 +19,7 @@
 //                   `whileCode(key, code, check)`, `inBlock(check)` and the shared `...TERMS`
 //                   (price, delivery date, validity, settlement, settle date); the gate and the
 //                   still-uploading refusal run before them.
+//   sendEmpties     keys sent empty whatever the record holds (the clasp form's other-type keys).
 //   formats         null without saved formats (the printing forms); else `copies`, the keys a
 //                   saved format copies in order (`fabric`, `is_bargain` and `release_type` go
 //                   through their labels and rules; number keys such as `button_supply` are
@@ -25,27 +27,14 @@
 //                   `templateOmits`, the row ids the format-template page leaves out.
 import type { Choice } from '../../controls'
 import { sameCode } from '../../core/envelope'
-import type { ReleaseOrderKey } from '../../core/releaseOrder'
 import { PICTURES, TERMS, empty, whileCode } from './checks'
-import type { BlockRow, InputRow, PublishType, RadioRow, SharedRow, SharedRowId, ShowWhen } from './types'
+import { input, number, radio, shared } from './rows'
+import type { PublishType, ShowWhen } from './types'
+import { chenpinyinshua3, yinshua2 } from './types/yinshua'
+import { dingzhikoupan4 } from './types/dingzhikoupan'
+import { hepian5 } from './types/hepian'
 
-export const shared = (id: SharedRowId, label?: string): SharedRow => ({ kind: 'shared', id, label })
-
-export function input(key: ReleaseOrderKey, label: string, placeholder?: string, unit?: string, showWhen?: ShowWhen): InputRow {
-  return { kind: 'input', key, label, placeholder, unit, showWhen }
-}
-
-export function number(key: ReleaseOrderKey, label: string, placeholder?: string, unit?: string, showWhen?: ShowWhen): InputRow {
-  return { kind: 'input', key, label, placeholder, unit, numeric: true, showWhen }
-}
-
-export function radio(key: ReleaseOrderKey, label: string, choices: Choice[], showWhen?: ShowWhen): RadioRow {
-  return { kind: 'radio', key, label, choices, showWhen }
-}
-
-export function block(label: string, rows: (InputRow | RadioRow)[], empties: ReleaseOrderKey[]): BlockRow {
-  return { kind: 'block', label, rows, empties }
-}
+export { block, input, number, radio, shared } from './rows'
 
 /** "有" / "无" as the record's text codes (`cloth_cover`). */
 export const HAS_TEXT: Choice[] = [
@@ -114,4 +103,8 @@ export const caibu1: PublishType = {
 /** Every publish form by its route. */
 export const PUBLISH_TYPES: Record<string, PublishType> = {
   [caibu1.route]: caibu1,
+  [yinshua2.route]: yinshua2,
+  [chenpinyinshua3.route]: chenpinyinshua3,
+  [dingzhikoupan4.route]: dingzhikoupan4,
+  [hepian5.route]: hepian5,
 }

@@ -115,6 +115,8 @@ export interface PublishType {
   rules: FieldRule[]
   /** Checks in their fixed order. */
   checks: Check[]
+  /** Keys sent empty whatever the working record holds (publish and format save). */
+  sendEmpties?: ReleaseOrderKey[]
   /**
    * Saved formats: what applying one copies, in order; `null` for the forms without formats.
    * `fabric`, `is_bargain` and `release_type` go through their labels and rules; keys that hold

@@ -1,0 +1,71 @@
+// Panel joining: umbrella type, quantity, fabric, size and ribs, and in the "要求" block the edge
+// stitch spacing, the clasp and thread colours and four yes/no extras. The whole record is sent;
+// closing the block empties only the two colours, so the spacing and the extras go out as chosen.
+import type { Choice } from '../../../controls'
+import { PICTURES, TERMS, empty, inBlock } from '../checks'
+import { block, input, number, radio, shared } from '../rows'
+import type { PublishType } from '../types'
+
+/** "有" / "无" as the numbers the yes/no extras keep. */
+export const HAS_NUMBER: Choice[] = [
+  { name: '有', value: 1 },
+  { name: '无', value: 0 },
+]
+
+export const hepian5: PublishType = {
+  code: 5,
+  route: 'hepian_5',
+  defaults: {},
+  rows: [
+    shared('processType'),
+    shared('pictures'),
+    shared('format'),
+    input('um_type', '伞型', '请输入伞型'),
+    number('number', '数量', '请输入数量', '把'),
+    shared('fabric'),
+    number('size', '尺寸', '请输入尺寸', '公分'),
+    number('um_bone', '伞骨', '请输入尺寸', 'K'),
+    number('price', '单价', '请输入金额', '元'),
+    shared('total'),
+    shared('bargain'),
+    shared('deliveryDate'),
+    shared('validDate'),
+    shared('releaseKind'),
+    shared('settlement'),
+    shared('official'),
+    block(
+      '要求',
+      [
+        input('needle_distance', '拉边针距', '无拉边可不填'),
+        input('button_color', '扣攀颜色', '请输入扣攀颜色'),
+        input('wire_color', '用线颜色', '请输入用线颜色'),
+        radio('ad', '广告', HAS_NUMBER),
+        radio('label', '布标', HAS_NUMBER),
+        radio('hemming', '包边', HAS_NUMBER),
+        radio('pattern', '对花', HAS_NUMBER),
+      ],
+      ['button_color', 'wire_color'],
+    ),
+    shared('remark'),
+  ],
+  rules: [],
+  checks: [
+    PICTURES,
+    empty('um_type', '请输入伞型'),
+    empty('number', '请输入数量'),
+    empty('fabric', '请选择布料'),
+    empty('size', '请输入尺寸'),
+    empty('um_bone', '请输入伞骨'),
+    inBlock(empty('button_color', '请输入扣攀颜色')),
+    inBlock(empty('wire_color', '请输入用线颜色')),
+    ...TERMS,
+  ],
+  formats: {
+    copies: [
+      'um_type', 'number', 'fabric', 'needle_distance', 'ad', 'label', 'hemming', 'pattern', 'button_color', 'wire_color',
+      'size', 'um_bone', 'is_bargain', 'price', 'release_type', 'is_official', 'remark',
+    ],
+    opensBlock: true,
+    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+  },
+}
