@@ -20,3 +20,24 @@ export function radio(key: ReleaseOrderKey, label: string, choices: Choice[], sh
 export function block(label: string, rows: (InputRow | RadioRow)[], empties: ReleaseOrderKey[]): BlockRow {
   return { kind: 'block', label, rows, empties }
 }
+
+/** "有" / "无" as the record's text codes (`cloth_cover`). */
+export const HAS_TEXT: Choice[] = [
+  { name: '有', value: '1' },
+  { name: '无', value: '0' },
+]
+
+/** "有" / "无" as numbers (`ad`, `label`, `hemming`, `pattern`). */
+export const HAS_NUMBER: Choice[] = [
+  { name: '有', value: 1 },
+  { name: '无', value: 0 },
+]
+
+/** The rows every form opens with: its type, the sample pictures and (with saved formats) the format. */
+export const openingRows = (withFormat: boolean) => [shared('processType'), shared('pictures'), ...(withFormat ? [shared('format')] : [])]
+
+/** Unit price, total and the quotation switch, which follow a form's own rows. */
+export const priceRows = () => [number('price', '单价', '请输入金额', '元'), shared('total'), shared('bargain')]
+
+/** The release terms: release kind, settlement and the taking requirement. */
+export const releaseRows = () => [shared('releaseKind'), shared('settlement'), shared('official')]

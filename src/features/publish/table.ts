@@ -11,7 +11,9 @@
 //                   in types.ts; `shared('bargain', '是否接受议价')` changes a label), typed rows with `input(key, label, placeholder, unit?)` /
 //                   `number(...)` (numeric keyboard) / `radio(key, label, choices)`, optionally
 //                   shown only `showWhen` a state holds, and at most one collapsible block
-//                   `block('要求', rows, empties)` whose `empties` are cleared when it closes.
+//                   `block('要求', rows, empties)` whose `empties` are cleared when it closes;
+//                   `openingRows(withFormat)`, `priceRows()` and `releaseRows()` give the runs of
+//                   shared rows that most forms list.
 //   rules           type rules: `{ watch, when, empties }` empties keys when `watch` changes to
 //                   a value `when` accepts (the shared rules — pictures, quotation switch, fabric,
 //                   settle date, release type, block — run for every form).
@@ -25,28 +27,16 @@
 //                   through their labels and rules; number keys such as `button_supply` are
 //                   copied as numbers), `opensBlock` when applying opens the "要求" block, and
 //                   `templateOmits`, the row ids the format-template page leaves out.
-import type { Choice } from '../../controls'
 import { sameCode } from '../../core/envelope'
 import { PICTURES, TERMS, empty, whileCode } from './checks'
-import { input, number, radio, shared } from './rows'
+import { HAS_TEXT, number, input, openingRows, priceRows, radio, releaseRows, shared } from './rows'
 import type { PublishType, ShowWhen } from './types'
 import { chenpinyinshua3, yinshua2 } from './types/yinshua'
 import { dingzhikoupan4 } from './types/dingzhikoupan'
 import { hepian5 } from './types/hepian'
 
-export { block, input, number, radio, shared } from './rows'
+export { block, input, number, radio, shared, HAS_NUMBER, HAS_TEXT } from './rows'
 
-/** "有" / "无" as the record's text codes (`cloth_cover`). */
-export const HAS_TEXT: Choice[] = [
-  { name: '有', value: '1' },
-  { name: '无', value: '0' },
-]
-
-/** "有" / "无" as numbers (`ad`, `label`, `hemming`, `pattern`). */
-export const HAS_NUMBER: Choice[] = [
-  { name: '有', value: 1 },
-  { name: '无', value: 0 },
-]
 
 const coverOn: ShowWhen = (s) => sameCode(s.record.cloth_cover, '1')
 
@@ -56,22 +46,16 @@ export const caibu1: PublishType = {
   route: 'caibu_1',
   defaults: { cloth_cover: '0' },
   rows: [
-    shared('processType'),
-    shared('pictures'),
-    shared('format'),
+    ...openingRows(true),
     input('um_type', '伞型', '请输入伞型'),
     number('number', '数量', '请输入数量', '把'),
     shared('fabric'),
     number('size', '尺寸', '请输入尺寸', '公分'),
     number('um_bone', '伞骨', '请输入尺寸', 'K'),
-    number('price', '单价', '请输入金额', '元'),
-    shared('total'),
-    shared('bargain'),
+    ...priceRows(),
     shared('deliveryDate'),
     shared('validDate'),
-    shared('releaseKind'),
-    shared('settlement'),
-    shared('official'),
+    ...releaseRows(),
     radio('cloth_cover', '布套', HAS_TEXT),
     number('cloth_number', '数量', '请输入数量', undefined, coverOn),
     number('cloth_size', '尺寸', '请输入尺寸', '公分', coverOn),

@@ -2,7 +2,7 @@
 // width, length, type and colours, checked only while the block is open.
 import type { ReleaseOrderKey } from '../../../core/releaseOrder'
 import { PICTURES, TERMS, empty, inBlock } from '../checks'
-import { block, input, number, shared } from '../rows'
+import { block, input, number, openingRows, priceRows, releaseRows, shared } from '../rows'
 import type { PublishType } from '../types'
 
 /** The block's keys, emptied whenever it closes. */
@@ -19,20 +19,14 @@ export const dingzhikoupan4: PublishType = {
   route: 'dingzhikoupan_4',
   defaults: {},
   rows: [
-    shared('processType'),
-    shared('pictures'),
-    shared('format'),
+    ...openingRows(true),
     input('um_type', '伞型', '请输入伞型'),
     number('number', '数量', '请输入数量', '把'),
     shared('fabric'),
-    number('price', '单价', '请输入金额', '元'),
-    shared('total'),
-    shared('bargain'),
+    ...priceRows(),
     shared('deliveryDate'),
     shared('validDate'),
-    shared('releaseKind'),
-    shared('settlement'),
-    shared('official'),
+    ...releaseRows(),
     block(
       '要求',
       [

@@ -1,38 +1,25 @@
 // Panel joining: umbrella type, quantity, fabric, size and ribs, and in the "要求" block the edge
 // stitch spacing, the clasp and thread colours and four yes/no extras. The whole record is sent;
 // closing the block empties only the two colours, so the spacing and the extras go out as chosen.
-import type { Choice } from '../../../controls'
 import { PICTURES, TERMS, empty, inBlock } from '../checks'
-import { block, input, number, radio, shared } from '../rows'
+import { HAS_NUMBER, block, input, number, openingRows, priceRows, radio, releaseRows, shared } from '../rows'
 import type { PublishType } from '../types'
-
-/** "有" / "无" as the numbers the yes/no extras keep. */
-export const HAS_NUMBER: Choice[] = [
-  { name: '有', value: 1 },
-  { name: '无', value: 0 },
-]
 
 export const hepian5: PublishType = {
   code: 5,
   route: 'hepian_5',
   defaults: {},
   rows: [
-    shared('processType'),
-    shared('pictures'),
-    shared('format'),
+    ...openingRows(true),
     input('um_type', '伞型', '请输入伞型'),
     number('number', '数量', '请输入数量', '把'),
     shared('fabric'),
     number('size', '尺寸', '请输入尺寸', '公分'),
     number('um_bone', '伞骨', '请输入尺寸', 'K'),
-    number('price', '单价', '请输入金额', '元'),
-    shared('total'),
-    shared('bargain'),
+    ...priceRows(),
     shared('deliveryDate'),
     shared('validDate'),
-    shared('releaseKind'),
-    shared('settlement'),
-    shared('official'),
+    ...releaseRows(),
     block(
       '要求',
       [

@@ -3,7 +3,7 @@
 // formats.
 import type { Choice } from '../../../controls'
 import { PICTURES, TERMS, empty } from '../checks'
-import { input, number, radio, shared } from '../rows'
+import { input, number, openingRows, priceRows, radio, releaseRows, shared } from '../rows'
 import type { PublishType } from '../types'
 
 /** 印刷方式, as the numbers the record keeps. */
@@ -18,18 +18,13 @@ export const yinshua2: PublishType = {
   route: 'yinshua_2',
   defaults: {},
   rows: [
-    shared('processType'),
-    shared('pictures'),
+    ...openingRows(false),
     input('print_type', '印刷类型', '请输入印刷类型'),
     number('number', '数量', '请输入数量', '把'),
-    number('price', '单价', '请输入金额', '元'),
-    shared('total'),
-    shared('bargain'),
+    ...priceRows(),
     shared('deliveryDate'),
     shared('validDate'),
-    shared('releaseKind'),
-    shared('settlement'),
-    shared('official'),
+    ...releaseRows(),
     shared('remark'),
   ],
   rules: [],
@@ -43,20 +38,15 @@ export const chenpinyinshua3: PublishType = {
   route: 'chenpinyinshua_3',
   defaults: {},
   rows: [
-    shared('processType'),
-    shared('pictures'),
+    ...openingRows(false),
     input('um_type', '伞型', '请输入伞型'),
     number('number', '数量', '请输入数量', '把'),
     number('size', '尺寸', '请输入尺寸', '公分'),
-    number('price', '单价', '请输入金额', '元'),
-    shared('total'),
-    shared('bargain'),
+    ...priceRows(),
     shared('deliveryDate'),
     shared('validDate'),
     radio('print_way', '印刷方式', PRINT_WAYS),
-    shared('releaseKind'),
-    shared('settlement'),
-    shared('official'),
+    ...releaseRows(),
     shared('remark'),
   ],
   rules: [],
