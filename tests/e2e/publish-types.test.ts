@@ -1,68 +1,20 @@
 // The printing, clasp and panel-joining forms in a browser against the development server:
 // one order of each, the clasp form's "要求" block, saved formats and the template pages.
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { addFormat } from '../../server/formats'
 import type { Row } from '../../server/store'
+import { formDriver, pixelFile } from './formDriver'
 import { useApp } from './harness'
 
 const app = useApp()
 const FOLDER = 'pages/home/selectProcess/type/'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
-const PIXEL = join(root, '.tmp/pixel-types.png')
-
-beforeAll(() => {
-  mkdirSync(dirname(PIXEL), { recursive: true })
-  writeFileSync(PIXEL, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64'))
-})
+const PIXEL = pixelFile('pixel-types.png')
+const { toast, row, field, publishButton, publish, pickInPicker, pickDate } = formDriver(app)
+const success = () => app.page.locator('.common-release')
 
 async function onTop(route: string): Promise<void> {
   await app.page.locator(`.page--active[data-route="${FOLDER}${route}"]`).waitFor()
-}
-
-async function toast(text: string): Promise<void> {
-  await app.page.locator('.van-toast', { hasText: text }).last().waitFor()
-}
-
-/** The n-th row titled exactly `title` on the visible page. */
-function row(title: string, n = 0) {
-  return app.screen().locator('.vm-row').filter({ has: app.page.locator('.vm-row__title', { hasText: new RegExp(`^${title}$`) }) }).nth(n)
-}
-
-const field = (title: string) => row(title).locator('input')
-const publishButton = () => app.screen().locator('.publish__buttons button').first()
-const success = () => app.page.locator('.common-release')
-
-async function publish(expected: string): Promise<void> {
-  await publishButton().click()
-  await toast(expected)
-}
-
-async function pickInPicker(texts: string[]): Promise<void> {
-  const picker = app.page.locator('.van-popup--bottom:visible .van-picker')
-  await picker.waitFor()
-  for (const [column, text] of texts.entries()) {
-    const item = picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
-    await item.dispatchEvent('click')
-    await app.page.waitForTimeout(150)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
-
-function dayColumns(offsetDays: number): string[] {
-  const d = new Date()
-  d.setDate(d.getDate() + offsetDays)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return [`${d.getFullYear()}年`, `${pad(d.getMonth() + 1)}月`, `${pad(d.getDate())}日`]
-}
-
-async function pickDate(title: string, offsetDays: number): Promise<void> {
-  await row(title).click()
-  await pickInPicker(dayColumns(offsetDays))
 }
 
 async function openForm(route: string): Promise<void> {

@@ -1,11 +1,9 @@
 // The cutting form in a browser against the development server: publishing, the gate, saved
 // formats and the format-template page.
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { addFormat } from '../../server/formats'
 import { orders } from '../../server/orders'
+import { dayColumns, formDriver, pixelFile } from './formDriver'
 import { useApp } from './harness'
 
 const app = useApp()
@@ -14,58 +12,11 @@ const FORM = 'pages/home/selectProcess/type/caibu_1'
 const GUIGE = 'pages/home/selectProcess/type/caibu_1_guige'
 const POINTS = 'pages/home/selectProcess/type/JiaGong'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
-const PIXEL = join(root, '.tmp/publish-pixel.png')
-
-beforeAll(() => {
-  mkdirSync(dirname(PIXEL), { recursive: true })
-  writeFileSync(PIXEL, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64'))
-})
+const PIXEL = pixelFile('publish-pixel.png')
+const { toast, row, field, publishButton, publish, pickInPicker, pickDate } = formDriver(app)
 
 async function onTop(path: string): Promise<void> {
   await app.page.locator(`.page--active[data-route="${path}"]`).waitFor()
-}
-
-async function toast(text: string): Promise<void> {
-  await app.page.locator('.van-toast', { hasText: text }).last().waitFor()
-}
-
-/** The n-th row titled exactly `title` on the visible page. */
-function row(title: string, n = 0) {
-  return app.screen().locator('.vm-row').filter({ has: app.page.locator('.vm-row__title', { hasText: new RegExp(`^${title}$`) }) }).nth(n)
-}
-
-const field = (title: string, n = 0) => row(title, n).locator('input')
-const publishButton = () => app.screen().locator('.publish__buttons button').first()
-
-async function publish(expected: string): Promise<void> {
-  await publishButton().click()
-  await toast(expected)
-}
-
-/** Picks a value in the bottom picker that is open. */
-async function pickInPicker(texts: string[]): Promise<void> {
-  const picker = app.page.locator('.van-popup--bottom:visible .van-picker')
-  await picker.waitFor()
-  for (const [column, text] of texts.entries()) {
-    const item = picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
-    await item.dispatchEvent('click')
-    await app.page.waitForTimeout(150)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
-
-function dayColumns(offsetDays: number): string[] {
-  const d = new Date()
-  d.setDate(d.getDate() + offsetDays)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return [`${d.getFullYear()}年`, `${pad(d.getMonth() + 1)}月`, `${pad(d.getDate())}日`]
-}
-
-async function pickDate(title: string, offsetDays: number): Promise<void> {
-  await row(title).click()
-  await pickInPicker(dayColumns(offsetDays))
 }
 
 async function openFormFromChooser(): Promise<void> {
