@@ -1,20 +1,28 @@
 // The registration and identity-upgrade forms of the six identities: one table of rows, process
 // types and checks, read by the one form screen. Checks are pure: they return the first failing
 // message, or null when the form may be sent.
+import { IDENTITY_TYPES, type IdentityCode } from '../../core/user'
 import { checkPhone } from '../../core/utils'
 
 export type FormMode = 'register' | 'upgrade'
-export type IdentityCode = 1 | 2 | 3 | 4 | 5 | 6
+export type { IdentityCode }
+
+const FORM_PAGES: Record<IdentityCode, string> = {
+  1: 'selectTheCompany',
+  2: 'selectThePlant',
+  3: 'selectTheDelivery',
+  4: 'selectTheFfman',
+  5: 'selectThePerson',
+  6: 'selectTheSupplier',
+}
 
 /** The identities offered by the chooser, in tile order, with the form page each opens. */
-export const IDENTITY_TILES: readonly { code: IdentityCode; name: string; page: string; picture: string }[] = [
-  { code: 1, name: '公司', page: 'selectTheCompany', picture: '/static/images/10.png' },
-  { code: 2, name: '加工厂', page: 'selectThePlant', picture: '/static/images/11.png' },
-  { code: 3, name: '送货员', page: 'selectTheDelivery', picture: '/static/images/12.png' },
-  { code: 4, name: '维修员', page: 'selectTheFfman', picture: '/static/images/13.png' },
-  { code: 5, name: '个人', page: 'selectThePerson', picture: '/static/images/14.png' },
-  { code: 6, name: '供应商', page: 'selectTheSupplier', picture: '/static/images/15.png' },
-]
+export const IDENTITY_TILES: readonly { code: IdentityCode; name: string; page: string; picture: string }[] = IDENTITY_TYPES.map((t) => ({
+  code: t.code,
+  name: t.name,
+  page: FORM_PAGES[t.code],
+  picture: `/static/images/${9 + t.code}.png`,
+}))
 
 /** What a form sends, in the order the server reads it. */
 export interface RegisterRecord {
