@@ -25,3 +25,35 @@ describe('from the company home', () => {
     expect(new URL(page.url()).hash).toBe(`#/pages/home/selectProcess/type?id=${factory.id}`)
   })
 })
+
+describe('a designated point for a new order', () => {
+  it('is added through the search screen, picked, and heard by the form below', async () => {
+    const { page } = app
+    const onTop = (route: string) => page.locator(`.page--active[data-route="${route}"]`).waitFor()
+    const card = (name: string) => app.screen().locator('.user-card', { hasText: name })
+    const releaseRow = () => app.screen().locator('[data-row="releaseKind"]')
+    await app.signInAs('company')
+    await app.open('pages/home/selectProcess/type')
+    await app.screen().getByText('裁布', { exact: true }).first().click()
+    await onTop('pages/home/selectProcess/type/caibu_1')
+
+    await releaseRow().locator('[role="button"]').first().click()
+    await app.screen().getByRole('button', { name: '指定加工点' }).click()
+    await onTop('pages/home/selectProcess/type/JiaGong')
+    await app.screen().getByText('添加加工点').click()
+    await onTop('pages/home/selectProcess/type/JiaGongAdd')
+    const search = app.screen().getByPlaceholder('请输入关键字')
+    await search.fill('永达印刷')
+    await search.press('Enter')
+    await card('永达印刷加工厂').click()
+    await app.screen().getByRole('button', { name: '确定' }).click()
+
+    await onTop('pages/home/selectProcess/type/JiaGong')
+    await card('永达印刷加工厂').click()
+    await app.screen().getByRole('button', { name: '确定' }).click()
+    await onTop('pages/home/selectProcess/type/caibu_1')
+    await expect.poll(() => releaseRow().textContent()).toContain('永达印刷加工厂')
+    expect(await page.locator('.page').count()).toBe(2)
+  })
+})
+
