@@ -1,9 +1,10 @@
 // Current position from the browser's geolocation, turned from WGS-84 (what browsers report) into
 // GCJ-02 (what the app's maps and server use).
-import gcoord from 'gcoord'
 import type { GeoPoint } from './types'
 
-export function toGcj02(longitude: number, latitude: number): GeoPoint {
+/** The conversion library loads with the first position asked for, not at start-up. */
+export async function toGcj02(longitude: number, latitude: number): Promise<GeoPoint> {
+  const { default: gcoord } = await import('gcoord')
   const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
   return { longitude: lng, latitude: lat }
 }
@@ -14,7 +15,7 @@ export function currentPosition(): Promise<GeoPoint | null> {
   if (!geo) return Promise.resolve(null)
   return new Promise((resolve) => {
     geo.getCurrentPosition(
-      (p) => resolve(toGcj02(p.coords.longitude, p.coords.latitude)),
+      (p) => resolve(toGcj02(p.coords.longitude, p.coords.latitude).catch(() => null)),
       () => resolve(null),
       { enableHighAccuracy: true, timeout: 15000, maximumAge: 30000 },
     )

@@ -6,8 +6,10 @@ import { startServer } from '../../server/app'
 import { chromiumPath } from '../e2e/harness'
 
 const ENTRY = 'pages/login/advertisement'
+// The entry page moves on by itself after its count-down; the stack is measured from the sign-in.
+const BASE = 'pages/login/index'
 const DEEP = [
-  'pages/login/index', 'pages/login/selectThe', 'pages/login/forgetPassword', 'pages/home/index',
+  'pages/login/selectThe', 'pages/login/selectTheCompany', 'pages/login/forgetPassword', 'pages/home/index',
   'pages/home/selectProcess/type', 'pages/home/selectProcess/type/caibu_1', 'pages/home/selectProcess/type/JiaGong',
   'pages/home/selectProcess/type/JiaGongAdd', 'pages/about/index', 'pages/about/fuwuxieyi/fuwuxieyi',
 ]
@@ -43,6 +45,8 @@ try {
   await page.waitForLoadState('networkidle')
 
   // 2. Opening a page on top of a 10-deep stack.
+  await page.goto(`${server.url}/#/${BASE}`)
+  await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
   const open = (path: string) =>
     page.evaluate(async (p) => {
       const t0 = performance.now()
@@ -72,19 +76,20 @@ try {
     const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
     return usage.usedSize
   }
-  await page.goto(`${server.url}/`)
-  await page.locator(`.page--active[data-route="${ENTRY}"]`).waitFor()
+  await page.goto(`${server.url}/#/${BASE}`)
+  await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
   // Warm every screen's code first, so the figure shows what the pages leave behind.
   for (const path of DEEP) {
     await open(path)
     await page.goBack()
-    await page.locator(`.page--active[data-route="${ENTRY}"]`).waitFor()
+    await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
   }
   const before = await heap()
-  for (let i = 0; i < 50; i++) {
+  const cycles = Number(process.env.BENCH_CYCLES ?? 50)
+  for (let i = 0; i < cycles; i++) {
     await open(DEEP[i % DEEP.length]!)
     await page.goBack()
-    await page.locator(`.page--active[data-route="${ENTRY}"]`).waitFor()
+    await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
   }
   const after = await heap()
 
@@ -92,7 +97,7 @@ try {
   console.log(`entry JS + CSS (gzip):            ${kb(bytes)}   (target ≤ 120 KB)`)
   console.log(`entry screen painted:             ${painted} ms   (target ≤ 1000 ms)`)
   console.log(`open a page on a 10-deep stack:   ${openMedian.toFixed(0)} ms   (target ≤ 100 ms)`)
-  console.log(`JS heap after 50 open/close:      ${kb(before)} → ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)}%, target ≤ 10%)`)
+  console.log(`JS heap after ${cycles} open/close: ${kb(before)} → ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)}%, target ≤ 10%)`)
 } finally {
   await browser.close()
   await server.close()

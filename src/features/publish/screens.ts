@@ -1,17 +1,24 @@
 import type { ScreenTable } from '../../shell/screens'
-import { PUBLISH_TYPES } from './table'
 
 const form = () => import('./PublishForm.vue')
 const FOLDER = 'pages/home/selectProcess/type/'
 
-/** Each publish form and, where it has saved formats, its format-template page. */
-export function formScreens(): ScreenTable {
-  const table: ScreenTable = {}
-  for (const type of Object.values(PUBLISH_TYPES)) {
-    table[FOLDER + type.route] = { component: form, options: { type: type.route } }
-    if (type.formats) table[`${FOLDER}${type.route}_guige`] = { component: form, options: { type: type.route, template: true } }
-  }
-  return table
-}
+/**
+ * The forms by route, and whether each has a format-template page (route + "_guige"). Named here
+ * rather than read from the type table, so that start-up does not load the forms' tables; a test
+ * keeps the two in step.
+ */
+export const FORM_ROUTES: readonly { route: string; template: boolean }[] = [
+  { route: 'caibu_1', template: true },
+  { route: 'yinshua_2', template: false },
+  { route: 'chenpinyinshua_3', template: false },
+  { route: 'dingzhikoupan_4', template: true },
+  { route: 'hepian_5', template: true },
+]
 
-export const screens: ScreenTable = formScreens()
+export const screens: ScreenTable = Object.fromEntries(
+  FORM_ROUTES.flatMap(({ route, template }) => [
+    [FOLDER + route, { component: form, options: { type: route } }],
+    ...(template ? [[`${FOLDER}${route}_guige`, { component: form, options: { type: route, template: true } }]] : []),
+  ]),
+)

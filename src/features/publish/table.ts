@@ -4,7 +4,7 @@
 //
 //   code, route     the ProcessType code and the form's route under pages/home/selectProcess/type/
 //                   (its format-template page is the route + "_guige"); register both routes in
-//                   screens.ts with `{ type: <route> }` as options (see `formScreens`).
+//                   FORM_ROUTES of screens.ts.
 //   defaults        start values beside the record's defaults (newReleaseOrder): e.g.
 //                   `{ cloth_cover: '0' }`, `{ print_way: 1 }`.
 //   rows            the rows top to bottom: shared rows by id (`shared('fabric')` …, see SharedRowId

@@ -1,8 +1,7 @@
 // The first-run consent on Android: two stages from the shipped configuration. The accepted
 // consent version is kept, so the dialog returns only when a new consent text ships.
 import DOMPurify from 'dompurify'
-import { getText, setItem } from '../../core/storage'
-import { platform } from '../../platform'
+import { setItem } from '../../core/storage'
 import { privacyPolicyUrl, serviceAgreementUrl } from './agreements'
 import config from './privacyConsent.json'
 
@@ -11,9 +10,7 @@ export type ConsentStage = 1 | 2
 
 export const consentConfig: ConsentConfig = config
 
-export function consentNeeded(): boolean {
-  return platform.name() === 'android' && getText('privacy') !== config.version
-}
+export { consentNeeded } from './consentGate'
 
 export function acceptConsent(): void {
   setItem('privacy', config.version)
