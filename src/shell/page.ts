@@ -45,10 +45,14 @@ export function pageApi(page: PageInstance): PageApi {
       if (!page.closed) on(page, name, handler)
     },
     unlisten: (name) => off(page, name),
-    navigateTo: (target) => navigateTo(target, page.path),
-    redirectTo: (target) => redirectTo(target, page.path),
-    reLaunch: (target) => reLaunch(target, page.path),
-    navigateBack: (delta) => navigateBack(delta),
+    // A screen that has closed navigates no more: a timer or a late reply of its own (a step
+    // back 1500 ms after a notice, say) must not move the screens that are open now.
+    navigateTo: (target) => !page.closed && navigateTo(target, page.path),
+    redirectTo: (target) => !page.closed && redirectTo(target, page.path),
+    reLaunch: (target) => !page.closed && reLaunch(target, page.path),
+    navigateBack: (delta) => {
+      if (!page.closed) navigateBack(delta)
+    },
   }
 }
 

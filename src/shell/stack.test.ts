@@ -21,6 +21,7 @@ vi.mock('./screens', async () => {
 })
 
 const { navigateBack, navigateTo, reLaunch, redirectTo, resetStack, stack, startStack } = await import('./stack')
+const { pageApi } = await import('./page')
 const AppShell = (await import('./AppShell.vue')).default
 
 // The title bar measures itself on a timer; the stack's behaviour does not need it drawn.
@@ -98,6 +99,22 @@ describe('the page stack', () => {
     // Back on the only page does nothing.
     navigateBack()
     expect(stack).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('ignores navigation from a screen that has closed', async () => {
+    startStack()
+    const wrapper = mount(AppShell, shellOptions)
+    navigateTo('/pages/login/index')
+    navigateTo('./forgetPassword')
+    await settle()
+    const closing = pageApi(stack[2]!)
+    navigateBack()
+    await settle()
+    // A late "step back" or "open" of the closed screen moves nothing.
+    closing.navigateBack()
+    expect(closing.navigateTo('./selectThe')).toBe(false)
+    expect(stack.map((p) => p.path)).toEqual(['pages/login/advertisement', 'pages/login/index'])
     wrapper.unmount()
   })
 })
