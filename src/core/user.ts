@@ -96,3 +96,10 @@ export function completionSteps(user: UserProfile): CompletionStep[] {
   if (target) steps.push({ kind: 'route', target })
   return steps
 }
+
+/** Credit stars from `level` read as a whole number, kept within 0 to 5 (levels run from 1 to 5). */
+export function levelStars(level: unknown): number {
+  if (level === null || level === undefined || typeof level === 'boolean' || typeof level === 'object') return 0
+  const n = Math.floor(Number(String(level).trim() || NaN))
+  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+}

@@ -14,12 +14,8 @@ export function centreStars(level: unknown): number {
   return [1, 2, 3, 4, 5].find((n) => sameCode(level, n)) ?? 0
 }
 
-/** Credit stars of the detail header: `level` read as a number (a level runs from 1 to 5). */
-export function detailStars(level: unknown): number {
-  if (level === null || level === undefined || typeof level === 'boolean' || typeof level === 'object') return 0
-  const n = Math.floor(Number(String(level).trim() || NaN))
-  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
-}
+/** Credit stars of the detail header: `level` read as a number. */
+export { levelStars as detailStars } from '../../core/user'
 
 /** Processing factories (identity 2) get the factory's labels. */
 export function isFactory(record: UserRow | null | undefined): boolean {
