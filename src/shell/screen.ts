@@ -1,0 +1,121 @@
+// The one composable a screen loads and acts through. It wraps usePage() and adds what every
+// screen needs and no screen should write by hand:
+// - load slots: a reply that arrives after a newer load of the same slot, or after the screen
+//   closed, is dropped (the caller gets undefined and changes nothing);
+// - actions: `act` shows the server's message on failure like the envelope helper, and a reply
+//   that arrives after the screen closed is dropped;
+// - busy guards owned by the screen: a second tap while an action runs does nothing, and `busy`
+//   is reactive so the button can show its loading state.
+// Everything is tied to the screen's page: once it closes, late work changes nothing.
+import { ref, type Ref } from 'vue'
+import type { Headers, Operation, Params } from '../core/api'
+import { act as actOnce, call, type Reply } from '../core/envelope'
+import { usePage, type PageApi } from './page'
+
+export interface LoadSlot {
+  /** Runs the work; resolves with its value, or undefined when overtaken or the screen closed. */
+  run<T>(work: () => Promise<T>): Promise<T | undefined>
+  /** Loads an operation's data: undefined on failure, when overtaken, or after the screen closed. */
+  load<T = unknown>(op: Operation, params?: Params, headers?: Headers): Promise<T | undefined>
+  /** Makes every run in flight of this slot stale (e.g. when the list it fills is emptied). */
+  invalidate(): void
+}
+
+export interface BusyGuard {
+  /** True while the guarded action runs; reactive, for the button's loading state. */
+  readonly busy: Ref<boolean>
+  /**
+   * Runs the action unless one is running; resolves undefined when the tap was ignored. The guard
+   * holds until the action's promise settles, so an action that reloads a list or leaves the
+   * screen should await that before it returns.
+   */
+  run<T>(action: () => Promise<T>): Promise<T | undefined>
+}
+
+export interface Screen extends PageApi {
+  /** True once the screen has closed. */
+  readonly closed: boolean
+  /** A load slot: only its newest run counts. */
+  slot(): LoadSlot
+  /** An action: failure shows the server's message; resolves undefined after the screen closed. */
+  act<T = unknown>(op: Operation, params?: Params, headers?: Headers): Promise<Reply<T> | undefined>
+  /** A call whose failure shows nothing; resolves undefined after the screen closed. */
+  call<T = unknown>(op: Operation, params?: Params, headers?: Headers): Promise<Reply<T> | undefined>
+  /** A busy guard owned by this screen. */
+  guard(): BusyGuard
+  /** Resolves after `ms`, or never when the screen closes first (so a delayed step changes nothing). */
+  wait(ms: number): Promise<void>
+}
+
+/** For screens: the page api plus screen-aware loads, actions and guards. */
+export function useScreen(): Screen {
+  const page = usePage()
+  const instance = page.instance
+  const isClosed = () => instance.closed
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  page.onUnload(() => {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  })
+
+  function slot(): LoadSlot {
+    let generation = 0
+    async function run<T>(work: () => Promise<T>): Promise<T | undefined> {
+      const mine = ++generation
+      const value = await work()
+      return mine === generation && !isClosed() ? value : undefined
+    }
+    return {
+      run,
+      load: <T>(op: Operation, params: Params = {}, headers?: Headers) =>
+        run(async () => {
+          const reply = await call<T>(op, params, headers)
+          return reply.ok ? reply.data : undefined
+        }),
+      invalidate: () => void generation++,
+    }
+  }
+
+  function guard(): BusyGuard {
+    const busy = ref(false)
+    return {
+      busy,
+      async run<T>(action: () => Promise<T>) {
+        if (busy.value) return undefined
+        busy.value = true
+        try {
+          return await action()
+        } finally {
+          busy.value = false
+        }
+      },
+    }
+  }
+
+  return {
+    ...page,
+    get closed() {
+      return isClosed()
+    },
+    slot,
+    guard,
+    async act<T>(op: Operation, params: Params = {}, headers?: Headers) {
+      const reply = await actOnce<T>(op, params, headers)
+      return isClosed() ? undefined : reply
+    },
+    async call<T>(op: Operation, params: Params = {}, headers?: Headers) {
+      const reply = await call<T>(op, params, headers)
+      return isClosed() ? undefined : reply
+    },
+    wait(ms: number) {
+      return new Promise<void>((resolve) => {
+        if (isClosed()) return
+        const t = setTimeout(() => {
+          timers.delete(t)
+          if (!isClosed()) resolve()
+        }, ms)
+        timers.add(t)
+      })
+    },
+  }
+}
