@@ -2,13 +2,23 @@
 // `features/<area>/screens.ts`; a screen shared by several page sets is listed under each path,
 // with the per-path options that make the difference (identity, personal, …).
 import type { Component } from 'vue'
+import type { ComponentProps } from 'vue-component-type-helpers'
 import { ROUTES } from './routes'
 
-export type ScreenOptions = Record<string, string | number | boolean>
+export type ScreenOptions = Record<string, unknown>
 
 export interface ScreenEntry {
   component: () => Promise<Component | { default: Component }>
+  /** Passed to the screen as its props. */
   options?: ScreenOptions
+}
+
+/**
+ * A registry entry whose options are checked against the screen's props, so a wrong or
+ * misspelled option fails the type check: `screen(() => import('./X.vue'), { identity: 2 })`.
+ */
+export function screen<C extends Component>(component: () => Promise<{ default: C }>, options?: ComponentProps<C>): ScreenEntry {
+  return { component, options: options as ScreenOptions | undefined }
 }
 
 export type ScreenTable = Record<string, ScreenEntry>

@@ -1,7 +1,6 @@
-import type { ScreenTable } from '../../shell/screens'
+import { screen, type ScreenTable } from '../../shell/screens'
 
 const settingsScreen = () => import('./SettingsScreen.vue')
-const agreement = () => import('./AgreementScreen.vue')
 const blank = () => import('./BlankScreen.vue')
 
 export const screens: ScreenTable = {
@@ -13,8 +12,8 @@ export const screens: ScreenTable = {
   'pages-shop/about/fuwuxieyi/fuwuxieyi': { component: settingsScreen, options: { identity: 6 } },
   'pages/webview': { component: () => import('./WebviewScreen.vue') },
   'pages/login/waiver': { component: () => import('./WaiverScreen.vue') },
-  'pages/login/yonghuxieyi': { component: agreement, options: { doc: 'service' } },
-  'pages/login/yinsizhengce': { component: agreement, options: { doc: 'privacy' } },
+  'pages/login/yonghuxieyi': screen(() => import('./AgreementScreen.vue'), { doc: 'service' }),
+  'pages/login/yinsizhengce': screen(() => import('./AgreementScreen.vue'), { doc: 'privacy' }),
   'pages/login/weixin': { component: () => import('./WeixinScreen.vue') },
   'pages/login/map': { component: blank },
   'pages-geren/login/map': { component: blank },
