@@ -187,7 +187,44 @@ export const OPERATION_NAMES = [
 
 export type OperationName = (typeof OPERATION_NAMES)[number]
 
-export type Operation = (params?: Params, headers?: Headers) => Promise<ApiResponse>
+/**
+ * Request and reply shapes of the operations. Each area declares those of the operations it
+ * calls in a file of its own (`src/core/ops/<area>.ts`) by augmenting this interface:
+ *
+ *   declare module '../api' {
+ *     interface OperationShapes {
+ *       user_address_search: { params: { uid: string }; data: AddressRecord[] }
+ *     }
+ *   }
+ *
+ * `data` is the envelope's `data` on success. An operation nobody has declared takes any record
+ * and its data is read as `any`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OperationShapes {}
+
+export interface OperationShape {
+  params: object
+  data: unknown
+}
+
+type Declared = keyof OperationShapes & OperationName
+
+/** The record an operation takes. */
+export type ParamsOf<N extends OperationName> = N extends Declared ? OperationShapes[N]['params'] : Params
+/** The data of an operation's successful reply. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DataOf<N extends OperationName> = N extends Declared ? OperationShapes[N]['data'] : any
+
+/** One server operation; `D` is the data its successful reply carries (a type only). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface Operation<P = Params, D = any> {
+  (params?: P, headers?: Headers): Promise<ApiResponse>
+  readonly __data?: D
+}
+
+export type OperationOf<N extends OperationName> = Operation<ParamsOf<N>, DataOf<N>>
+export type OperationTable = { [N in OperationName]: OperationOf<N> }
 
 /** Operations whose callers may pass their own header record (the JSON ones among them). */
 export const HEADER_OPERATIONS: readonly OperationName[] = [
@@ -195,23 +232,23 @@ export const HEADER_OPERATIONS: readonly OperationName[] = [
   'guess_like', 'release_switch_display', 'cancel_confirm_f', 'repair_order_cancel_r',
 ]
 
-function buildTable(): Record<OperationName, Operation> {
+function buildTable(): OperationTable {
   const table = {} as Record<OperationName, Operation>
   for (const name of OPERATION_NAMES) {
     const takesHeaders = HEADER_OPERATIONS.includes(name)
-    table[name] = (params = {}, headers) => ApiRequest(name, params, takesHeaders ? headers : undefined, 'POST')
+    table[name] = (params = {}, headers) => ApiRequest(name, params as Params, takesHeaders ? headers : undefined, 'POST')
   }
-  return table
+  return table as OperationTable
 }
 
 /** One operation per server method, named exactly as the method. */
-export const ApiTable: Record<OperationName, Operation> = buildTable()
+export const ApiTable: OperationTable = buildTable()
 
 /**
  * What screens call. Tests replace single operations here (`api.user_login = …`) or the whole
  * table through `setApi`, never the network.
  */
-export const api: Record<OperationName, Operation> = { ...ApiTable }
+export const api: OperationTable = { ...ApiTable }
 
 export function setApi(overrides: Partial<Record<OperationName, Operation>>): void {
   Object.assign(api, overrides)

@@ -47,10 +47,10 @@ export function readReply<T = unknown>(body: unknown): Reply<T> {
 const noAnswer: Reply<never> = { ok: false, data: undefined, msg: '', envelope: null, transport: true }
 
 /** Calls an operation and reads its reply; never throws. */
-export async function call<T = unknown>(op: Operation, params: Params = {}, headers?: Headers): Promise<Reply<T>> {
+export async function call<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
   let response: ApiResponse
   try {
-    response = await op(params, headers)
+    response = await op(params ?? ({} as P), headers)
   } catch {
     return noAnswer
   }
@@ -58,15 +58,15 @@ export async function call<T = unknown>(op: Operation, params: Params = {}, head
 }
 
 /** An action the user asked for: on failure the server's message shows as a short notice. */
-export async function act<T = unknown>(op: Operation, params: Params = {}, headers?: Headers): Promise<Reply<T>> {
-  const reply = await call<T>(op, params, headers)
+export async function act<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
+  const reply = await call<T, P>(op, params, headers)
   if (!reply.ok && !reply.transport) notice(reply.msg)
   return reply
 }
 
 /** A load: the data on success, undefined otherwise, and nothing shown. */
-export async function load<T = unknown>(op: Operation, params: Params = {}, headers?: Headers): Promise<T | undefined> {
-  const reply = await call<T>(op, params, headers)
+export async function load<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined> {
+  const reply = await call<T, P>(op, params, headers)
   return reply.ok ? reply.data : undefined
 }
 

@@ -16,7 +16,7 @@ export interface LoadSlot {
   /** Runs the work; resolves with its value, or undefined when overtaken or the screen closed. */
   run<T>(work: () => Promise<T>): Promise<T | undefined>
   /** Loads an operation's data: undefined on failure, when overtaken, or after the screen closed. */
-  load<T = unknown>(op: Operation, params?: Params, headers?: Headers): Promise<T | undefined>
+  load<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined>
   /** Makes every run in flight of this slot stale (e.g. when the list it fills is emptied). */
   invalidate(): void
 }
@@ -38,9 +38,9 @@ export interface Screen extends PageApi {
   /** A load slot: only its newest run counts. */
   slot(): LoadSlot
   /** An action: failure shows the server's message; resolves undefined after the screen closed. */
-  act<T = unknown>(op: Operation, params?: Params, headers?: Headers): Promise<Reply<T> | undefined>
+  act<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
   /** A call whose failure shows nothing; resolves undefined after the screen closed. */
-  call<T = unknown>(op: Operation, params?: Params, headers?: Headers): Promise<Reply<T> | undefined>
+  call<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
   /** A busy guard owned by this screen. */
   guard(): BusyGuard
   /** Resolves after `ms`, or never when the screen closes first (so a delayed step changes nothing). */
@@ -67,9 +67,9 @@ export function useScreen(): Screen {
     }
     return {
       run,
-      load: <T>(op: Operation, params: Params = {}, headers?: Headers) =>
+      load: <T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers) =>
         run(async () => {
-          const reply = await call<T>(op, params, headers)
+          const reply = await call<T, P>(op, params, headers)
           return reply.ok ? reply.data : undefined
         }),
       invalidate: () => void generation++,
@@ -99,12 +99,12 @@ export function useScreen(): Screen {
     },
     slot,
     guard,
-    async act<T>(op: Operation, params: Params = {}, headers?: Headers) {
-      const reply = await actOnce<T>(op, params, headers)
+    async act<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers) {
+      const reply = await actOnce<T, P>(op, params, headers)
       return isClosed() ? undefined : reply
     },
-    async call<T>(op: Operation, params: Params = {}, headers?: Headers) {
-      const reply = await call<T>(op, params, headers)
+    async call<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers) {
+      const reply = await call<T, P>(op, params, headers)
       return isClosed() ? undefined : reply
     },
     wait(ms: number) {
