@@ -9,14 +9,17 @@ import type { Row, Store } from '../store'
 
 export const ADDRESS = 'address'
 
-export interface AddressRow extends Row {
-  id: number
-  uid: string
+export interface AddressFields {
   address: string
   name: string
   phone: string
   longitude: string
   latitude: string
+}
+
+export interface AddressRow extends Row, AddressFields {
+  id: number
+  uid: string
   is_default: number
 }
 
@@ -32,7 +35,7 @@ export function addressesOf(store: Store, uid: string): AddressRow[] {
 }
 
 /** Adds an entry for a user; the first one of the book is the default. */
-export function addAddress(store: Store, uid: string, fields: Omit<AddressRow, 'id' | 'uid' | 'is_default'>, wantDefault: boolean): AddressRow {
+export function addAddress(store: Store, uid: string, fields: AddressFields, wantDefault: boolean): AddressRow {
   const own = addressesOf(store, uid)
   const isDefault = own.length === 0 || wantDefault
   if (isDefault) for (const row of own) row.is_default = 0

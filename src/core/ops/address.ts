@@ -19,7 +19,7 @@ export interface UserAddress {
 }
 
 /** What a new entry sends; every value travels as text. */
-export interface AddressAddParams {
+export type AddressAddParams = {
   uid: string
   address: string
   longitude: number | string
