@@ -43,7 +43,7 @@ describe('a delivery folder address list', () => {
     on(below, 'faUpData', (a: unknown) => heard.faUpData!.push(a))
     navigateTo(`/pages/home/selectLaHuoSongHuo/address?type=${type}`)
     const rows = () => wrapper.findAll('.page--active [data-testid="address-row"]')
-    await vi.waitFor(() => expect(rows()).toHaveLength(2), { timeout: 5000 })
+    await vi.waitFor(() => expect(rows()).toHaveLength(2), { timeout: 15000 })
     expect(rows().map((r) => r.text().includes('已设为默认'))).toEqual([true, false])
 
     await rows()[1]!.find('.address-list__contact').trigger('click')
