@@ -165,12 +165,17 @@ describe('uploads', () => {
     expect(served.headers.get('x-content-type-options')).toBe('nosniff')
     for (const [data, name] of [
       [Buffer.from('<html><script>alert(1)</script></html>'), 'x.png'],
-      [Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'x.svg'],
+      [Buffer.from('<html><svg xmlns="http://www.w3.org/2000/svg"></svg></html>'), 'x.svg'],
+      [Buffer.from('GIF8'), 'x.gif'],
       [Buffer.alloc(0), 'empty.png'],
     ] as const) {
       expect(await upload(data, name)).toMatchObject({ code: 0, msg: '请上传图片' })
     }
     expect(stored()).toHaveLength(1)
+    // An SVG is a picture too, served so that nothing in it runs when opened on its own.
+    const svg = await upload(Buffer.from('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'a.txt')
+    expect(svg.msg).toMatch(/\.svg$/)
+    expect((await fetch(svg.msg)).headers.get('content-security-policy')).toMatch(/default-src 'none'.*sandbox/)
   })
 
   it('keeps nothing of an upload past the size limit', async () => {

@@ -1,14 +1,27 @@
 // The file server's picture upload: a picture is kept in a temporary folder and served back. The
 // file is read whole before anything is written, so a refused, oversized or aborted upload leaves
-// nothing on disk; only content that is a PNG, JPEG, GIF or WebP picture is kept, named by what it
-// is, never by the sender's name or type.
+// nothing on disk; only content that is a PNG, JPEG, GIF, WebP or SVG picture is kept, named by
+// what it is, never by the sender's name or type.
 import { createReadStream, existsSync, writeFileSync } from 'node:fs'
 import { extname, join } from 'node:path'
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import type { ServerContext } from '../modules'
 
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp' }
+const TYPES: Record<string, string> = {
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp', '.svg': 'image/svg+xml',
+}
+
+/** An SVG document: its root element comes first, after an optional XML declaration, comments or doctype. */
+function isSvg(data: Buffer): boolean {
+  let head = data.subarray(0, 4096).toString('utf8').replace(/^\uFEFF/, '')
+  for (;;) {
+    const next = head.replace(/^\s+/, '').replace(/^<\?xml[^>]*\?>/, '').replace(/^<!--[\s\S]*?-->/, '').replace(/^<!DOCTYPE[^>]*>/i, '')
+    if (next === head) break
+    head = next
+  }
+  return /^<svg[\s>]/.test(head)
+}
 
 /** The extension of a picture by its first bytes, or null when the content is no picture. */
 export function pictureKind(data: Buffer): string | null {
@@ -17,6 +30,7 @@ export function pictureKind(data: Buffer): string | null {
   if (starts([0xff, 0xd8, 0xff])) return '.jpg'
   if (data.subarray(0, 6).toString('latin1') === 'GIF87a' || data.subarray(0, 6).toString('latin1') === 'GIF89a') return '.gif'
   if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') return '.webp'
+  if (isSvg(data)) return '.svg'
   return null
 }
 
@@ -50,7 +64,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return reply
       .type(TYPES[extname(name)]!)
       .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      // An SVG opened on its own runs nothing.
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
       .send(createReadStream(path))
   })
 }
