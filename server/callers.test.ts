@@ -94,11 +94,14 @@ describe('what replies say of users', () => {
 
 describe('amounts', () => {
   const individual = () => user(DEMO_USERS.individual)
+  // Goods orders of the individual, each paid at its sum.
+  const due = (order_no: string, sum: string) => server.store().table('goods_orders').push({ order_no, uid: individual().id, sum, state: 5 })
   const pay = (money: unknown, extra: Record<string, unknown> = {}) => op('remain_pay', { order_no: 'G1', type: '1', body: individual().id, money, ...extra })
 
   it.each([['Infinity'], ['-5'], ['0'], ['0.00'], ['1e-20'], ['1e2'], ['0x10'], [' 5 '], ['5.001'], ['NaN'], [''], [null], [true], [[5]], [{ v: 5 }], [Infinity], [1e-20]])(
     'refuses %j and debits nothing',
     async (money) => {
+      due('G1', '5.00')
       expect(await pay(money)).toMatchObject({ code: 0 })
       expect(individual().money).toBe('30.00')
       expect(server.store().table('payments')).toHaveLength(0)
@@ -106,14 +109,21 @@ describe('amounts', () => {
   )
 
   it('debits exactly to the fen, a number or decimal text, and refuses a fen beyond the balance', async () => {
-    for (const money of ['0.10', 0.2, '9.7']) expect(await pay(money)).toMatchObject({ code: 1 })
+    for (const [order_no, sum, money] of [['T1', '0.10', '0.10'], ['T2', '0.20', 0.2], ['T3', '9.70', '9.7']] as const) {
+      due(order_no, sum)
+      expect(await pay(money, { order_no })).toMatchObject({ code: 1 })
+    }
     expect(individual().money).toBe('20.00')
-    expect(await pay('20.01')).toMatchObject({ code: 0, msg: '余额不足，请先充值' })
-    expect(await pay('20')).toMatchObject({ code: 1 })
+    due('T4', '20.01')
+    due('T5', '20.00')
+    expect(await pay('20.01', { order_no: 'T4' })).toMatchObject({ code: 0, msg: '余额不足，请先充值' })
+    expect(await pay('20', { order_no: 'T5' })).toMatchObject({ code: 1 })
     expect(individual().money).toBe('0.00')
   })
 
   it('refuses an unknown purpose, payer or number, and a recharge paid from the balance itself', async () => {
+    due('G1', '1.00')
+    expect(await pay('0.99')).toMatchObject({ code: 0 }) // not the order's sum
     for (const extra of [{ type: '99' }, { type: '' }, { body: '' }, { body: 999999 }, { order_no: '' }, { type: '7' }]) {
       expect(await pay('1', extra)).toMatchObject({ code: 0 })
     }

@@ -30,6 +30,8 @@ describe('payments on the development server', () => {
 
   it('debits the wallet, and refuses when the balance is short', async () => {
     const individual = server.store().userByPhone('13800000005')!
+    // Goods orders are paid at their sum.
+    server.store().table('goods_orders').push({ order_no: 'G1', uid: individual.id, sum: '12.50', state: 5 }, { order_no: 'G2', uid: individual.id, sum: '17.51', state: 5 })
     const paid = await post('/vantu/tessaly.tessaly/remain_pay', { order_no: 'G1', type: '1', body: String(individual.id), money: '12.5' })
     expect(paid.code).toBe(1)
     expect(server.store().user(individual.id)!.money).toBe('17.50')
