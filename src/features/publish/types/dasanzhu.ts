@@ -1,0 +1,45 @@
+// Bead fitting and frame fitting: one design under two type codes. The umbrella, its size and
+// ribs and who supplies the beads, and in the "要求" block the thread colour.
+import { SIZE_RIB, TERMS, UMBRELLA, empty, inBlock } from '../checks'
+import { SUPPLIED_BY, block, input, openingRows, priceRows, radio, releaseRows, shared, sizeRibRows, umbrellaRows } from '../rows'
+import type { PublishType } from '../types'
+
+/** The type's own rows after the fabric. */
+export const beadRows = () => [...sizeRibRows(), radio('bead', '伞珠', SUPPLIED_BY)]
+
+/** The "要求" block: the thread colour alone. */
+export const threadBlock = () => block('要求', [input('wire_color', '用线颜色', '请输入用线颜色')], ['wire_color'])
+
+/** The checks between the fabric and the price. */
+export const BEAD_CHECKS = [...SIZE_RIB, inBlock(empty('wire_color', '请输入用线颜色'))]
+
+function beadType(code: 7 | 14, route: string): PublishType {
+  return {
+    code,
+    route,
+    defaults: {},
+    rows: [
+      ...openingRows(true),
+      ...umbrellaRows(),
+      ...beadRows(),
+      ...priceRows(),
+      shared('deliveryDate'),
+      shared('validDate'),
+      ...releaseRows(),
+      threadBlock(),
+      shared('remark'),
+    ],
+    rules: [],
+    checks: [...UMBRELLA, ...BEAD_CHECKS, ...TERMS],
+    formats: {
+      copies: ['um_type', 'number', 'fabric', 'price', 'is_bargain', 'release_type', 'is_official', 'remark', 'bead', 'wire_color', 'size', 'um_bone'],
+      opensBlock: true,
+      // A format without a known bead choice sends the default, never a code that means nothing.
+      choiceFallbacks: { bead: 1 },
+      templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+    },
+  }
+}
+
+export const dasanzhu7 = beadType(7, 'dasanzhu_7')
+export const dasanjia14 = beadType(14, 'dasanjia_14')
