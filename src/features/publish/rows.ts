@@ -53,3 +53,12 @@ export const umbrellaRows = () => [input('um_type', '伞型', '请输入伞型')
 
 /** The umbrella's size and ribs; the ribs' placeholder is the size's text. */
 export const sizeRibRows = () => [number('size', '尺寸', '请输入尺寸', '公分'), number('um_bone', '伞骨', '请输入尺寸', 'K')]
+
+/** Price, dates and release terms, the run between a form's own rows and its requirements. */
+export const termRows = () => [...priceRows(), shared('deliveryDate'), shared('validDate'), ...releaseRows()]
+
+/** What applying a format copies on every umbrella form, before the type's own fields. */
+export const UMBRELLA_COPIES: ReleaseOrderKey[] = ['um_type', 'number', 'fabric', 'price', 'is_bargain', 'release_type', 'is_official', 'remark']
+
+/** The rows a format-template page leaves out: it saves no quantity, dates or release kind. */
+export const TEMPLATE_OMITS = ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind']

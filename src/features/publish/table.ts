@@ -13,8 +13,8 @@
 //                   shown only `showWhen` a state holds, and at most one collapsible block
 //                   `block('要求', rows, empties)` whose `empties` are cleared when it closes;
 //                   `openingRows(withFormat)`, `umbrellaRows()` (伞型, 数量, 布料), `sizeRibRows()`
-//                   (尺寸, 伞骨), `priceRows()` and `releaseRows()` give the runs of rows that most
-//                   forms list.
+//                   (尺寸, 伞骨), `priceRows()`, `releaseRows()` and `termRows()` (price, dates and
+//                   release terms) give the runs of rows that most forms list.
 //   rules           type rules: `{ watch, when, empties }` empties keys when `watch` changes to
 //                   a value `when` accepts (the shared rules — pictures, quotation switch, fabric,
 //                   settle date, release type, block — run for every form).
@@ -25,14 +25,14 @@
 //                   still-uploading refusal run before them.
 //   sendEmpties     keys sent empty whatever the record holds (the clasp form's other-type keys).
 //   formats         null without saved formats (the printing forms); else `copies`, the keys a
-//                   saved format copies in order (`fabric`, `is_bargain` and `release_type` go
-//                   through their labels and rules; number keys such as `button_supply` are
+//                   saved format copies in order (`UMBRELLA_COPIES` first on the umbrella forms;
+//                   `fabric`, `is_bargain` and `release_type` go through their labels and rules; number keys such as `button_supply` are
 //                   copied as numbers), `opensBlock` when applying opens the "要求" block,
 //                   `choiceFallbacks` for choices a format must not leave unknown (`bead`), and
 //                   `templateOmits`, the row ids the format-template page leaves out.
 import { sameCode } from '../../core/envelope'
 import { SIZE_RIB, TERMS, UMBRELLA, empty, whileCode } from './checks'
-import { HAS_TEXT, number, openingRows, priceRows, radio, releaseRows, shared, sizeRibRows, umbrellaRows } from './rows'
+import { HAS_TEXT, number, openingRows, radio, shared, sizeRibRows, termRows, umbrellaRows } from './rows'
 import type { PublishType, ShowWhen } from './types'
 import { chenpinyinshua3, yinshua2 } from './types/yinshua'
 import { dingzhikoupan4 } from './types/dingzhikoupan'
@@ -54,10 +54,7 @@ export const caibu1: PublishType = {
     ...openingRows(true),
     ...umbrellaRows(),
     ...sizeRibRows(),
-    ...priceRows(),
-    shared('deliveryDate'),
-    shared('validDate'),
-    ...releaseRows(),
+    ...termRows(),
     radio('cloth_cover', '布套', HAS_TEXT),
     number('cloth_number', '数量', '请输入数量', undefined, coverOn),
     number('cloth_size', '尺寸', '请输入尺寸', '公分', coverOn),

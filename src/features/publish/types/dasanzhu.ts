@@ -1,7 +1,7 @@
 // Bead fitting and frame fitting: one design under two type codes. The umbrella, its size and
 // ribs and who supplies the beads, and in the "要求" block the thread colour.
 import { SIZE_RIB, TERMS, UMBRELLA, empty, inBlock } from '../checks'
-import { SUPPLIED_BY, block, input, openingRows, priceRows, radio, releaseRows, shared, sizeRibRows, umbrellaRows } from '../rows'
+import { SUPPLIED_BY, TEMPLATE_OMITS, UMBRELLA_COPIES, block, input, openingRows, radio, shared, sizeRibRows, termRows, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 /** The type's own rows after the fabric. */
@@ -22,21 +22,18 @@ function beadType(code: 7 | 14, route: string): PublishType {
       ...openingRows(true),
       ...umbrellaRows(),
       ...beadRows(),
-      ...priceRows(),
-      shared('deliveryDate'),
-      shared('validDate'),
-      ...releaseRows(),
+      ...termRows(),
       threadBlock(),
       shared('remark'),
     ],
     rules: [],
     checks: [...UMBRELLA, ...BEAD_CHECKS, ...TERMS],
     formats: {
-      copies: ['um_type', 'number', 'fabric', 'price', 'is_bargain', 'release_type', 'is_official', 'remark', 'bead', 'wire_color', 'size', 'um_bone'],
+      copies: [...UMBRELLA_COPIES, 'bead', 'wire_color', 'size', 'um_bone'],
       opensBlock: true,
       // A format without a known bead choice sends the default, never a code that means nothing.
       choiceFallbacks: { bead: 1 },
-      templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+      templateOmits: TEMPLATE_OMITS,
     },
   }
 }

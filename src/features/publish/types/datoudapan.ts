@@ -1,7 +1,7 @@
 // Tip and strap fitting: the umbrella, its size and who supplies the straps, and in the "要求"
 // block the tip size, the strap's place and the thread colour, checked only while it is open.
 import { TERMS, UMBRELLA, empty, inBlock } from '../checks'
-import { SUPPLIED_BY, block, input, number, openingRows, priceRows, radio, releaseRows, shared, umbrellaRows } from '../rows'
+import { SUPPLIED_BY, TEMPLATE_OMITS, UMBRELLA_COPIES, block, input, number, openingRows, radio, shared, termRows, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 /** The type's own rows after the fabric. */
@@ -31,21 +31,15 @@ export const datoudapan6: PublishType = {
     ...openingRows(true),
     ...umbrellaRows(),
     ...tipStrapRows(),
-    ...priceRows(),
-    shared('deliveryDate'),
-    shared('validDate'),
-    ...releaseRows(),
+    ...termRows(),
     tipStrapBlock(),
     shared('remark'),
   ],
   rules: [],
   checks: [...UMBRELLA, ...TIP_STRAP_CHECKS, ...TERMS],
   formats: {
-    copies: [
-      'um_type', 'number', 'fabric', 'price', 'is_bargain', 'release_type', 'is_official', 'remark',
-      'request_size', 'button_place', 'wire_color', 'size', 'button_supply',
-    ],
+    copies: [...UMBRELLA_COPIES, 'request_size', 'button_place', 'wire_color', 'size', 'button_supply'],
     opensBlock: true,
-    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+    templateOmits: TEMPLATE_OMITS,
   },
 }

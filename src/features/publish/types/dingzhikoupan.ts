@@ -2,7 +2,7 @@
 // width, length, type and colours, checked only while the block is open.
 import type { ReleaseOrderKey } from '../../../core/releaseOrder'
 import { TERMS, UMBRELLA, empty, inBlock } from '../checks'
-import { block, input, number, openingRows, priceRows, releaseRows, shared, umbrellaRows } from '../rows'
+import { TEMPLATE_OMITS, block, input, number, openingRows, shared, termRows, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 /** The block's keys, emptied whenever it closes. */
@@ -21,10 +21,7 @@ export const dingzhikoupan4: PublishType = {
   rows: [
     ...openingRows(true),
     ...umbrellaRows(),
-    ...priceRows(),
-    shared('deliveryDate'),
-    shared('validDate'),
-    ...releaseRows(),
+    ...termRows(),
     block(
       '要求',
       [
@@ -55,6 +52,6 @@ export const dingzhikoupan4: PublishType = {
       'is_bargain', 'price', 'release_type', 'is_official', 'remark',
     ],
     opensBlock: true,
-    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+    templateOmits: TEMPLATE_OMITS,
   },
 }

@@ -2,7 +2,7 @@
 // stitch spacing, the clasp and thread colours and four yes/no extras. The whole record is sent;
 // closing the block empties only the two colours, so the spacing and the extras go out as chosen.
 import { SIZE_RIB, TERMS, UMBRELLA, empty, inBlock } from '../checks'
-import { HAS_NUMBER, block, input, openingRows, priceRows, radio, releaseRows, shared, sizeRibRows, umbrellaRows } from '../rows'
+import { HAS_NUMBER, TEMPLATE_OMITS, block, input, openingRows, radio, shared, sizeRibRows, termRows, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 export const hepian5: PublishType = {
@@ -13,10 +13,7 @@ export const hepian5: PublishType = {
     ...openingRows(true),
     ...umbrellaRows(),
     ...sizeRibRows(),
-    ...priceRows(),
-    shared('deliveryDate'),
-    shared('validDate'),
-    ...releaseRows(),
+    ...termRows(),
     block(
       '要求',
       [
@@ -46,6 +43,6 @@ export const hepian5: PublishType = {
       'size', 'um_bone', 'is_bargain', 'price', 'release_type', 'is_official', 'remark',
     ],
     opensBlock: true,
-    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+    templateOmits: TEMPLATE_OMITS,
   },
 }
