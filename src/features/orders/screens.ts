@@ -3,7 +3,6 @@ import { screen } from '../../shell/screens'
 
 export const screens: ScreenTable = {
   'pages/about/selectWoDeJiaGong/index': screen(() => import('./PublishedList.vue')),
-  'pages/about/selectWoDeJiaGong/detail': screen(() => import('./PublishedDetail.vue')),
   'pages/about/selectWoDeJiaGong/editor': screen(() => import('./SampleEditor.vue')),
   'pages/about/selectWoDeJiaGong/money': screen(() => import('./SampleMoney.vue')),
 }
