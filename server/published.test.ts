@@ -139,3 +139,22 @@ describe('the publisher’s operations', () => {
     expect(orders(store).filter((r) => r.order_no === joint.order_no).map((r) => r.state)).toEqual([5, 5])
   })
 })
+
+describe('editing a published order', () => {
+  const edit = (uid: unknown, record: Record<string, unknown>) => run(ops.release_order_edit, { uid, list: [record] })
+
+  it('takes the publisher’s edit of an untaken order back under review, keeping the server’s fields', () => {
+    const row = order(2, { um_type: '直杆伞' })
+    const reply = edit(company.id, { ...row, state: 5, uid: factory.id, type: '9', um_type: '三折伞', number: '3', price: '0.1', pic: ['/b.png'] })
+    expect(reply.code).toBe(1)
+    expect(row).toMatchObject({ state: 1, uid: company.id, type: '1', um_type: '三折伞', sum: 0.3, pic: ['/b.png'] })
+  })
+
+  it('refuses another user, a taken order and bad records', () => {
+    expect(edit(factory.id, { ...order(1) }).code).toBe(0)
+    expect(edit(company.id, { ...order(4) }).code).toBe(0)
+    expect(edit(company.id, { ...order(1), pic: [] }).code).toBe(0)
+    expect(edit(company.id, { ...order(1), remark: 'x'.repeat(5000) }).code).toBe(0)
+    expect(run(ops.release_order_edit, { uid: company.id, list: 'x' }).code).toBe(0)
+  })
+})

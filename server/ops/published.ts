@@ -3,13 +3,14 @@
 // report that an order was paid. Every state change goes through the transition rules; a payment
 // of an order's settlement completes the order itself, so a lost report never leads to a second
 // charge.
+import { RELEASE_ORDER_KEYS } from '../../src/core/releaseOrder'
 import { fail, ok } from '../envelope'
 import { fenOf, storedFen } from '../money'
 import type { OpHandler } from '../modules'
 import { now, orders, type OrderRow } from '../orders'
 import { onPaymentSettled, type PaymentRecord } from '../routes/payment'
 import type { Row, Store } from '../store'
-import { apply, rowsOf } from '../transitions'
+import { apply, check, rowsOf } from '../transitions'
 
 export const FEES = 'release_fees'
 
@@ -89,6 +90,27 @@ function moved(store: Store, orderNo: unknown, move: Parameters<typeof apply>[2]
   return outcome.ok ? ok([], {}, msg) : fail(outcome.msg)
 }
 
+/** Keys an edit never changes: who published, what kind of order it is. */
+const KEPT_ON_EDIT = new Set(['uid', 'type', 'sort', 'is_unit', 'type_name'])
+const MAX_TEXT = 2000
+
+/** The edited fields of a record, or a refusal: texts of sane size, a list of at most three pictures. */
+function editedFields(record: Row): Row | string {
+  const fields: Row = {}
+  for (const key of RELEASE_ORDER_KEYS) {
+    if (KEPT_ON_EDIT.has(key) || !(key in record)) continue
+    const value = record[key]
+    if (key === 'pic') {
+      if (!Array.isArray(value) || value.length === 0 || value.length > 3 || !value.every((a) => typeof a === 'string' && a.length < 500)) return '样品照片有误'
+      fields.pic = [...value]
+    } else if (value === null || typeof value === 'number' || typeof value === 'string') {
+      if (String(value ?? '').length > MAX_TEXT) return '内容过长'
+      fields[key] = value ?? ''
+    } else return '订单内容有误'
+  }
+  return fields
+}
+
 export const ops: Record<string, OpHandler> = {
   // The publisher's orders of one state, newest first, one row per order number.
   user_release_order: ({ store, body }) => {
@@ -112,6 +134,23 @@ export const ops: Record<string, OpHandler> = {
   // Published again: back under review, with the cancellation marks cleared.
   order_resubmit: ({ store, body }) =>
     moved(store, body.order_no, 'resubmit', { cancel1: '', cancel2: '', cancel_time: '', take_uid: '', is_sell: 1, release_time: now() }, '提交成功'),
+
+  // The publisher's edit of an order nobody has taken: it goes back under review whatever state
+  // the record claims, and the server's own fields stay its own.
+  release_order_edit: ({ store, body }) => {
+    const list = body.list
+    const record = Array.isArray(list) && list.length === 1 && typeof list[0] === 'object' && list[0] !== null ? (list[0] as Row) : null
+    if (!record) return fail('订单内容有误')
+    if (!store.user(body.uid)) return fail('请先登录')
+    const allowed = check(store, record.order_no, 'edit', { actor: body.uid })
+    if (!allowed.ok) return fail(allowed.msg)
+    const fields = editedFields(record)
+    if (typeof fields === 'string') return fail(fields)
+    const number = quantity(fields.number ?? allowed.rows[0]!.number)
+    const sum = Math.round(storedFen(fields.price ?? allowed.rows[0]!.price) * number) / 100
+    const outcome = apply(store, record.order_no, 'edit', { actor: body.uid }, { ...fields, sum, release_time: now() } as Partial<OrderRow>)
+    return outcome.ok ? ok([], {}, '修改成功') : fail(outcome.msg)
+  },
 
   release_fee_display: ({ store, body }) => {
     const tiers = feeTiers(store, body.type)
