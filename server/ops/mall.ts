@@ -3,6 +3,7 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { fenOf, storedFen, yuan } from '../money'
+import { priceOf } from '../payments'
 import { onPaymentSettled } from '../routes/payment'
 import type { Row, Store, UserRecord } from '../store'
 
@@ -93,6 +94,9 @@ export function goodsOrderDue(store: Store, orderNo: string): number | null {
   const order = ordersOf(store).find((o) => same(o.order_no, orderNo))
   return order ? storedFen(order.sum) : null
 }
+
+// A goods order is paid at exactly its sum.
+priceOf('1', (store, _payer, orderNo) => goodsOrderDue(store, orderNo) ?? '订单不存在')
 
 // A paid order enters its first state: waiting to be shipped, or to be collected.
 onPaymentSettled((store, payment) => {
