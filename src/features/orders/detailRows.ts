@@ -64,7 +64,7 @@ function hasRequirement(value: unknown): boolean {
 
 type Field = keyof OrderRow & string
 
-interface RowSpec {
+interface RowRule {
   /** Position in the single-type layout. */
   n: number
   title: string
@@ -79,7 +79,7 @@ interface RowSpec {
 const labelOf = (key: Parameters<typeof codeLabel>[0]) => (value: unknown) => codeLabel(key, value)
 
 /** The rows of one order in screen order. */
-export const DETAIL_ROWS: readonly RowSpec[] = [
+export const DETAIL_ROWS: readonly RowRule[] = [
   { n: 1, title: '加工类型', field: 'type', how: (_v, o) => detailTypeLabel(o), when: (o) => detailTypeLabel(o) !== '' },
   { n: 2, title: '样品照片', field: 'pic', kind: 'pictures' },
   { n: 3, title: '印刷类型', field: 'print_type' },
@@ -130,23 +130,23 @@ export interface RowOptions {
   datesWhenSet?: boolean
 }
 
-function shows(spec: RowSpec, order: OrderRow, options: RowOptions): boolean {
-  const when = spec.when ?? 'set'
+function shows(rule: RowRule, order: OrderRow, options: RowOptions): boolean {
+  const when = rule.when ?? 'set'
   if (when === 'always') return true
-  if (when === 'date') return !options.datesWhenSet || isSet(order[spec.field])
-  if (when === 'set') return isSet(order[spec.field])
+  if (when === 'date') return !options.datesWhenSet || isSet(order[rule.field])
+  if (when === 'set') return isSet(order[rule.field])
   return when(order)
 }
 
-function rowOf(spec: RowSpec, order: OrderRow): DetailRow {
-  const value = order[spec.field]
-  if (spec.kind === 'pictures') return { kind: 'pictures', title: spec.title, pictures: pictureList(value) }
-  if (spec.kind === 'remark') return { kind: 'remark', title: spec.title, value: text(value) }
-  return { kind: 'value', title: spec.title, value: spec.how ? spec.how(value, order) : text(value) }
+function rowOf(rule: RowRule, order: OrderRow): DetailRow {
+  const value = order[rule.field]
+  if (rule.kind === 'pictures') return { kind: 'pictures', title: rule.title, pictures: pictureList(value) }
+  if (rule.kind === 'remark') return { kind: 'remark', title: rule.title, value: text(value) }
+  return { kind: 'value', title: rule.title, value: rule.how ? rule.how(value, order) : text(value) }
 }
 
 function pick(order: OrderRow, positions: (n: number) => boolean, options: RowOptions = {}): DetailRow[] {
-  return DETAIL_ROWS.filter((spec) => positions(spec.n) && shows(spec, order, options)).map((spec) => rowOf(spec, order))
+  return DETAIL_ROWS.filter((rule) => positions(rule.n) && shows(rule, order, options)).map((rule) => rowOf(rule, order))
 }
 
 const between = (from: number, to: number) => (n: number) => n >= from && n <= to
