@@ -1,5 +1,6 @@
 // The market of open orders and taking them: the hall and OEM lists, the steps of a joint
 // release, and the take itself, with every rule the server holds a taker to.
+import { designatedFactory } from '../designated'
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { orders, withPublisher, type OrderRow } from '../orders'
@@ -24,7 +25,7 @@ export function picArray(value: unknown): string[] {
 }
 
 /** Released to the whole platform ("0"; OEM and urgent postings leave it empty). */
-export const isPlatformRelease = (row: Row) => same(row.release_type, '0') || same(row.release_type, '')
+const isPlatformRelease = (row: Row) => designatedFactory(row) === null
 
 /** Open on the market: approved, not taken down. */
 const onMarket = (row: OrderRow) => Number(row.state) === 2 && !same(row.is_sell, 0)
@@ -54,7 +55,7 @@ export function marketRows(store: Store, body: Row): Row[] {
 }
 
 /** Designated to this factory by its publisher (the taker accepts it without the take rule). */
-const designatedTo = (row: Row, taker: UserRecord) => !isPlatformRelease(row) && same(row.release_type, taker.id)
+const designatedTo = (row: Row, taker: UserRecord) => designatedFactory(row) === String(taker.id)
 
 function takeRefusal(rows: OrderRow[], taker: UserRecord | undefined): string | null {
   if (!taker) return '用户不存在'

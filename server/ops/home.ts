@@ -2,9 +2,9 @@
 // id. (Taking an order is the market's: ops/hall.ts.)
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
+import { openTo } from '../designated'
 import { orders, withPublisher } from '../orders'
-import { isPlatformRelease } from './hall'
-import { publicUser, type Row } from '../store'
+import { listedUser, type Row } from '../store'
 
 /** The recommendation groups in the order the homes title them. */
 export const RECOMMEND_GROUPS = ['代生产', '裁布', '印刷', '成品印刷', '定制扣攀', '合片', '打头打攀', '打伞珠', '缝伞', '布套', '包装']
@@ -28,7 +28,7 @@ export const ops: Record<string, OpHandler> = {
 
   official_recommend: ({ store }) => {
     const recommended = store.users.filter((u) => u.type_user === 2 && Array.isArray(u.recommend))
-    return ok(RECOMMEND_GROUPS.map((group) => recommended.filter((u) => (u.recommend as string[]).includes(group)).map(publicUser)))
+    return ok(RECOMMEND_GROUPS.map((group) => recommended.filter((u) => (u.recommend as string[]).includes(group)).map(listedUser)))
   },
 
   // One pass per name, so goods suggested for two of the user's process types come twice.
@@ -44,7 +44,7 @@ export const ops: Record<string, OpHandler> = {
     if (!user) return fail('用户不存在')
     const seen = new Set<string>()
     const rows = orders(store)
-      .filter((o) => same(o.sort, 2) && (isPlatformRelease(o) || same(o.release_type, user.id)))
+      .filter((o) => same(o.sort, 2) && openTo(o, user.id))
       .sort((a, b) => Number(b.release_time ?? 0) - Number(a.release_time ?? 0))
       .filter((o) => !seen.has(o.order_no) && Boolean(seen.add(o.order_no)))
       .slice(0, 20)
