@@ -107,4 +107,30 @@ describe('the wallet', () => {
     await expect.poll(() => app.screen().getByTestId('month').textContent()).toContain(shown.heading)
     await expect.poll(() => entries.count()).toBe(0)
   })
+
+  it.each([
+    { who: 'delivery' as const, route: 'pages-peisongyuan/about/selectQianBao/tiXian', fee: '1', caption: 1 },
+    { who: 'company' as const, route: 'pages/about/selectQianBao/tiXian', fee: '0.6', caption: 0 },
+  ])('$who: the WeChat popup without a bound account sends nothing', async ({ who, route, fee, caption }) => {
+    const { page } = app
+    const sent: string[] = []
+    page.on('request', (r) => r.url().endsWith('/withdraw_add') && sent.push(r.postData() ?? ''))
+    await app.signInAs(who)
+    await app.open(route)
+    await expect.poll(() => app.screen().getByTestId('fee').textContent()).toBe(`手续费：${fee}%`)
+    await app.screen().getByTestId('amount').locator('input').fill('10')
+    await app.screen().getByTestId('withdraw-wechat').click()
+    const form = page.getByTestId('withdraw-form')
+    await form.getByPlaceholder('请输入真实姓名').fill('张送')
+    expect(await form.getByText('支付宝账号', { exact: true }).count()).toBe(caption)
+    expect(await form.getByPlaceholder('请输入支付宝账号').count()).toBe(0)
+    await form.locator('.van-button').click()
+    await expect.poll(() => form.locator('.van-button--loading').count()).toBe(0)
+    expect(sent).toEqual([])
+    // The typed name stays for the Alipay popup; its account is empty.
+    await page.locator('.van-popup__close-icon').last().click()
+    await app.screen().getByTestId('withdraw-alipay').click()
+    expect(await form.getByPlaceholder('请输入真实姓名').inputValue()).toBe('张送')
+    expect(await form.getByPlaceholder('请输入支付宝账号').inputValue()).toBe('')
+  })
 })
