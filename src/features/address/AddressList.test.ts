@@ -37,7 +37,8 @@ describe('a delivery folder address list', () => {
     setItem('userId', 1001)
     history.replaceState(null, '', '#/pages/home/selectLaHuoSongHuo/index')
     startStack()
-    const wrapper = mount(AppShell)
+    // The title bar measures itself on a timer; choosing an address does not need it drawn.
+    const wrapper = mount(AppShell, { global: { stubs: { VanNavBar: true, VanPullRefresh: true } } })
     const heard: Record<string, unknown[]> = { upData: [], faUpData: [] }
     on(below, 'upData', (a: unknown) => heard.upData!.push(a))
     on(below, 'faUpData', (a: unknown) => heard.faUpData!.push(a))
