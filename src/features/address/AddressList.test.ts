@@ -33,7 +33,7 @@ describe('a delivery folder address list', () => {
     ['2', 'faUpData'],
     ['1', 'upData'],
   ] as const)('opened with type %s hands the tapped entry whole to the screen below as %s', async (type, event) => {
-    setApi({ user_address_search: reply({ code: '1', data: BOOK }) })
+    setApi({ user_address_search: reply({ code: '1', data: BOOK }), order_fee_display: reply({ code: 0 }), user_single_search: reply({ code: 0 }) })
     setItem('userId', 1001)
     history.replaceState(null, '', '#/pages/home/selectLaHuoSongHuo/index')
     startStack()
