@@ -54,6 +54,13 @@ export function takeRule(kind: OrderKind, order: TakeOrderRecord, taker: Taker):
   return null
 }
 
+/**
+ * How long a successful take keeps the caller's guard after its follow-up: a list reloads in a
+ * few milliseconds on a fast network, well within a double tap, whose second tap would otherwise
+ * land on the card that has just moved under the finger.
+ */
+export const TAKE_SETTLE_MS = 400
+
 export interface Taken {
   /** The lowered count, also written to `take` (members are counted down too). */
   take: number
@@ -64,7 +71,8 @@ export interface Taken {
 /**
  * Runs the rule for one order. A refusal shows its notice; a refused take shows the server's
  * message; on success the count goes down by one into storage and `followUp` runs and is awaited.
- * Resolves with the outcome once the follow-up has finished, or undefined when nothing was taken.
+ * Resolves with the outcome once the follow-up has finished and the list has settled
+ * (TAKE_SETTLE_MS), or undefined at once when nothing was taken.
  * Wrap it in the screen's guard: `takes.run(() => takeOrder(kind, order, taker, reloadList))`.
  */
 export async function takeOrder(
@@ -83,5 +91,6 @@ export async function takeOrder(
   const taken: Taken = { take: takeCount(taker.take) - 1, msg: reply.msg }
   setItem('take', taken.take)
   await followUp(taken)
+  await new Promise((resolve) => setTimeout(resolve, TAKE_SETTLE_MS))
   return taken
 }

@@ -7,6 +7,8 @@ import { TAB_BARS, type TabBarKind } from './tabBars'
 export interface PlaceholderOptions {
   /** The tab bar a switch of which opens this page, with the page's own switch. */
   tabBar?: { kind: TabBarKind; active: number }
+  /** The text of the page's own switch in that tab bar. */
+  tabText?: string
   /** A landing page after sign-in: it places the version check. */
   versionCheck: boolean
   /** Where the back control leads when this page is the only one open. */
@@ -29,8 +31,10 @@ function homeOf(path: string): string {
 }
 
 export function placeholderOptions(path: string): PlaceholderOptions {
+  const tabBar = tabBarOf(path)
   return {
-    tabBar: tabBarOf(path),
+    tabBar,
+    tabText: tabBar && TAB_BARS[tabBar.kind][tabBar.active]!.text,
     versionCheck: IDENTITY_TYPES.some((t) => t.landing === path),
     home: homeOf(path),
   }
