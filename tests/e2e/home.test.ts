@@ -96,7 +96,7 @@ describe('the processing factory home', () => {
     const reloaded = app.page.waitForResponse((r) => r.url().endsWith('/recent_order'))
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     await reloaded
-    await expect.poll(() => orderCards().count(), { intervals: [20] }).toBe(before - 1)
+    await expect.poll(() => orderCards().count(), { interval: 20 }).toBe(before - 1)
     // The second tap of the double tap lands once the list has reloaded, on the next card.
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.waitForTimeout(600)
