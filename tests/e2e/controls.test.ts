@@ -5,10 +5,10 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { dirname, extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chromiumPath } from './harness'
+import { launchBrowser } from './harness'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 const outDir = join(root, '.tmp/gallery')
@@ -40,7 +40,7 @@ beforeAll(async () => {
   })
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] })
+  browser = await launchBrowser(['--disable-gpu', '--no-first-run'])
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   page = await context.newPage()
   mkdirSync(artifacts, { recursive: true })
@@ -115,5 +115,26 @@ describe('the shared controls in a browser', () => {
     await shot('controls-release')
     await page.locator('.van-overlay').last().click({ position: { x: 20, y: 40 } })
     await release.waitFor({ state: 'hidden' })
+  })
+})
+
+describe('rich text from the server', () => {
+  const clean = (html: unknown) => page.evaluate((h) => (window as unknown as { sanitizeHtml(x: unknown): string }).sanitizeHtml(h), html)
+
+  it.each([
+    ['<p>伞骨 <b>加固</b></p><script>window.hacked = 1</script>', '<p>伞骨 <b>加固</b></p>'],
+    ['<img src="x" onerror="window.hacked = 1">', '<img>'],
+    ['<img src="https://files.example.com/a.png">', '<img src="https://files.example.com/a.png">'],
+    ['<a href="javascript:alert(1)">点这里</a>', '<a>点这里</a>'],
+    ['<a href="https://elsewhere.example.com">外链</a>', '<a>外链</a>'],
+    ['<style>body{display:none}</style><p style="position:fixed">字</p>', '<p>字</p>'],
+    ['<form action="/x"><input name="a"><button>提交</button></form>', '提交'],
+    ['<iframe src="https://example.com"></iframe>正文', '正文'],
+    ['<p>A&amp;B + 100% 棉</p>', '<p>A&amp;B + 100% 棉</p>'],
+    [undefined, ''],
+  ])('%s', async (html, kept) => {
+    if (!page.url().startsWith(base)) await page.goto(base)
+    expect(await clean(html)).toBe(kept)
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined()
   })
 })
