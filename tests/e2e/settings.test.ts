@@ -145,22 +145,6 @@ describe('first-run consent on Android', () => {
     expect(await app.storage('privacy')).toBeUndefined()
   })
 
-  it('starts the app once accepted, and does not ask again', async () => {
-    const { page } = app
-    await page.goto(`${app.server.url}/`)
-    await page.locator('.consent').getByRole('button', { name: '不同意', exact: true }).tap()
-    await page.locator('.consent').getByRole('button', { name: '同意并继续' }).tap()
-    await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
-    expect(await app.storage('privacy')).toBe('1.0.4')
-    await page.reload()
-    await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
-    expect(await page.locator('.consent').count()).toBe(0)
-  })
-})
-
-describe('first-run consent on Android, links and identifiers', () => {
-  const app = useApp({ settings: { platform: 'android' }, consent: true })
-
   it('opens an agreement in the app’s own web view and reads the push id only once accepted', async () => {
     const { page } = app
     await page.goto(`${app.server.url}/`)
@@ -173,6 +157,18 @@ describe('first-run consent on Android, links and identifiers', () => {
     await consent.getByRole('button', { name: '同意并继续' }).tap()
     await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
     expect(await app.storage('cid')).toMatch(/^web-/)
+  })
+
+  it('starts the app once accepted, and does not ask again', async () => {
+    const { page } = app
+    await page.goto(`${app.server.url}/`)
+    await page.locator('.consent').getByRole('button', { name: '不同意', exact: true }).tap()
+    await page.locator('.consent').getByRole('button', { name: '同意并继续' }).tap()
+    await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
+    expect(await app.storage('privacy')).toBe('1.0.4')
+    await page.reload()
+    await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
+    expect(await page.locator('.consent').count()).toBe(0)
   })
 })
 
