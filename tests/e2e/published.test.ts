@@ -3,9 +3,11 @@
 import { describe, expect, it } from 'vitest'
 import { addOrder } from '../../server/orders'
 import { apply } from '../../server/transitions'
+import { formDriver } from './formDriver'
 import { DEMO_USERS, useApp } from './harness'
 
 const app = useApp()
+const form = formDriver(app)
 const LIST = 'pages/about/selectWoDeJiaGong/index'
 
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor()
@@ -123,5 +125,52 @@ describe('published orders', () => {
     await tab('审核中')
     await card(taken.order_no).waitFor()
     await app.shot('published-review-again')
+  })
+})
+
+describe('editing a published order', () => {
+  const day = 24 * 3600
+  const later = () => Math.floor(Date.now() / 1000) + 10 * day
+
+  it('edits a cutting order under review, naming a missing field first, and is back on the list with the change', async () => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const fields = {
+      type: '1', type_name: '裁布', uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], um_type: '直杆伞', number: '100',
+      fabric: '涤丝', size: '58', um_bone: '8', price: '0.3', is_bargain: 0, delivery_date: later(), valid_date: later(), settlement: '1',
+      release_type: '0', is_official: 0, cloth_cover: '0', remark: '按样 & 裁=好 100%',
+    }
+    const row = addOrder(store, fields, { state: 1 })
+    await app.signInAs('company')
+    await app.open(LIST)
+    await button(row.order_no, 'edit').click()
+    await app.page.locator('.page--active[data-route="pages/about/selectWoDeJiaGong/type/caibu_1"]').waitFor()
+    await expect(form.field('伞型').inputValue()).resolves.toBe('直杆伞')
+    await expect(app.screen().locator('textarea').inputValue()).resolves.toBe('按样 & 裁=好 100%')
+    await app.shot('edit-caibu')
+
+    await form.field('伞型').fill('')
+    await form.publish('请输入伞型')
+    await form.field('伞型').fill('三折伞')
+    await form.field('数量').fill('120')
+    await app.screen().locator('[data-row="total"]').filter({ hasText: '36' }).waitFor()
+    await form.publishButton().click()
+    await app.page.locator(`.page--active[data-route="${LIST}"]`).waitFor()
+    await expect.poll(() => card(row.order_no).textContent()).toContain('120把')
+    expect(row).toMatchObject({ state: 1, um_type: '三折伞', number: '120', sum: 36, remark: '按样 & 裁=好 100%', print_type: '' })
+    expect(await app.page.locator('.page').count()).toBe(1)
+  })
+
+  it('shows the free-release tip on the printing form', async () => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const row = addOrder(store, { type: '2', uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], print_type: '丝印', number: '50', price: '1', delivery_date: later(), valid_date: later(), settlement: '1' }, { state: 2 })
+    await app.signInAs('company')
+    await app.open(LIST)
+    await tab('发布中')
+    await button(row.order_no, 'edit').click()
+    await app.page.locator('.page--active[data-route="pages/about/selectWoDeJiaGong/type/yinshua_2"]').waitFor()
+    await app.screen().getByText('免费发单数:5').waitFor()
+    await app.shot('edit-yinshua')
   })
 })
