@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { GATE_TEXT } from './checks'
-import { EDIT_TYPES, editFormState, editRefusal, editedRecord } from './edits'
+import { EDIT_TYPES, NO_RELEASE_KIND, editFormState, editRefusal, editedRecord } from './edits'
 import { PUBLISH_TYPES } from './table'
 
 const day = 24 * 3600
@@ -13,14 +13,17 @@ const loaded = (fields: Record<string, unknown> = {}) => ({
   valid_date: later, settlement: '2', settle_time: later, release_type: '0', is_official: 0, print_type: '丝印',
   print_way: '2', cloth_cover: '1', cloth_number: '5', cloth_size: '20', cloth_price: '1', request_width: '3',
   request_length: '4', button_type: '按扣', button_color: '黑', wire_color: '白', ad: '1', label: '', hemming: 0,
-  pattern: 1, name: '张三', phone: '13800000001', entrust: 1, bill: 1, bear: 2, remark: 'a&b=c%',
+  pattern: 1, request_size: '2', button_place: '头部', button_supply: '2', bead: '1', name: '张三', phone: '13800000001', entrust: 1, bill: 1, bear: 2, remark: 'a&b=c%',
   ...fields,
 })
 const member = { release: 0, vip: 1 }
 
 describe('edit forms', () => {
   it('check in the same order, with the same messages, as the publish forms of their type', () => {
-    for (const [route, spec] of Object.entries(EDIT_TYPES)) {
+    // Packaging departs from them: it checks the release kind in place of the settlement.
+    const agreeing = Object.entries(EDIT_TYPES).filter(([route]) => route !== 'baozhuang_10' && PUBLISH_TYPES[route])
+    expect(agreeing.length).toBeGreaterThanOrEqual(5)
+    for (const [route, spec] of agreeing) {
       expect(spec.checks.map((c) => c.message), route).toEqual(PUBLISH_TYPES[route]!.checks.map((c) => c.message))
     }
   })
@@ -45,6 +48,14 @@ describe('edit forms', () => {
       ['hepian_5', { button_color: '', wire_color: '' }, '请输入扣攀颜色'],
       ['hepian_5', { number: 0 }, '请输入数量'],
       ['hepian_5', { number: '0' }, null],
+      ['datoudapan_6', { size: '' }, '请选择尺寸'],
+      ['datoudapan_6', { button_place: '' }, '请输入扣攀位置'],
+      ['dasanzhu_7', { wire_color: '', price: '' }, '请输入用线颜色'],
+      ['butao_9', { request_length: '' }, '请输入长度'],
+      ['baozhuang_10', { fabric: '', settlement: '2', settle_time: '' }, null],
+      ['baozhuang_10', { release_type: '' }, NO_RELEASE_KIND],
+      ['baozhuang_10', { valid_date: '', release_type: '' }, '请选择发布有效期'],
+      ['dasanjia_14', { um_bone: '' }, '请输入伞骨'],
     ]
     for (const [route, fields, message] of table) {
       const spec = EDIT_TYPES[route]!
@@ -85,6 +96,7 @@ describe('edit forms', () => {
     expect(printing.pictures.map((p) => [p.url, p.status, p.name])).toEqual([['/a.png', 'success', '1'], ['/b.png', 'success', '1']])
     expect(printing.record).toMatchObject({ print_way: 2, settle_time: '', pic: ['/a.png', '/b.png'] })
     expect(editFormState(EDIT_TYPES.caibu_1!, loaded()).record.settle_time).toBe(later)
+    expect(editFormState(EDIT_TYPES.dasanjia_14!, loaded({ bead: '2' })).record.bead).toBe(2)
     const joining = editFormState(EDIT_TYPES.hepian_5!, loaded({ pic: 'not json' }))
     expect(joining.record).toMatchObject({ ad: 1, label: 0, hemming: 0, pattern: 1, pic: [] })
     expect(joining).toMatchObject({ bargain: true, fabricLabel: '涤丝', blockOpen: true })

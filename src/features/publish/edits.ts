@@ -6,6 +6,7 @@
 // Settlement-date rule: every single-type edit form applies it (a record whose settlement is not
 // "日期结款" goes back without a settle date), so that no form sends a date the order no longer
 // uses; the finished-goods printing form does too.
+import type { Choice } from '../../controls'
 import { sameCode } from '../../core/envelope'
 import { orderSum, type FieldValue, type ReleaseOrder, type ReleaseOrderKey } from '../../core/releaseOrder'
 import { seededEntries, uploadedUrls } from '../../core/upload'
@@ -21,7 +22,9 @@ export interface EditSpec {
   checks: Check[]
   /** Keys set to empty text in the saved copy, whatever the form holds. */
   emptiedOnSave: ReleaseOrderKey[]
-  /** The release tip on "发布" and the release gate before the checks. */
+  /** The free-release tip on "发布" (the user record is read for it). */
+  tip: boolean
+  /** The release gate before the checks (a free release left or membership). */
   gate: boolean
   /** On opening, a settlement other than "2" empties `settle_time`. */
   settleRule: boolean
@@ -49,6 +52,43 @@ const OTHER_TYPES: ReleaseOrderKey[] = [
 
 /** What closing an edit form's "要求" block empties, whichever of them the block shows. */
 export const BLOCK_FIVE: ReleaseOrderKey[] = ['request_width', 'request_length', 'button_color', 'wire_color', 'button_type']
+
+/** The type-10 order that lacks its release kind, which no edit form can set. */
+export const NO_RELEASE_KIND = '请选择发布方式：该订单缺少发布方式，请删除后重新发布'
+
+/** 由加工方提供 / 由公司提供, as the numbers the record keeps. */
+const SUPPLIED: Choice[] = [
+  { name: '由加工方提供', value: 1 },
+  { name: '由公司提供', value: 2 },
+]
+
+/** Umbrella type, quantity and fabric. */
+const umbrella = (): RowSpec[] => [input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), shared('fabric')]
+const UMBRELLA_CHECKS: Check[] = [PICTURES, empty('um_type', '请输入伞型'), empty('number', '请输入数量'), empty('fabric', '请选择布料')]
+
+/** Bead fitting and frame fitting share their rows and checks; only the type's name differs. */
+function beads(route: string): EditSpec {
+  return {
+    route,
+    rows: [
+      ...opening(),
+      ...umbrella(),
+      number('size', '尺寸', '请输入尺寸', '公分'),
+      number('um_bone', '伞骨', '请输入伞骨', 'K'),
+      radio('bead', '伞珠', SUPPLIED),
+      ...terms(),
+      shared('official'),
+      block('要求', [input('wire_color', '用线颜色', '请输入用线颜色')], BLOCK_FIVE),
+      shared('remark'),
+    ],
+    checks: [...UMBRELLA_CHECKS, empty('size', '请输入尺寸'), empty('um_bone', '请输入伞骨'), inBlock(empty('wire_color', '请输入用线颜色')), ...TERMS],
+    emptiedOnSave: [],
+    tip: false,
+    gate: false,
+    settleRule: true,
+    numbers: ['bead'],
+  }
+}
 
 const coverOn: ShowWhen = (s) => sameCode(s.record.cloth_cover, '1')
 
@@ -83,6 +123,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       whileCode('cloth_cover', '1', empty('cloth_price', '请输入布套价格')),
     ],
     emptiedOnSave: [...OTHER_TYPES, 'print_type', 'print_way', 'button_type', 'name', 'phone', 'entrust'],
+    tip: false,
     gate: false,
     settleRule: true,
     numbers: [],
@@ -99,6 +140,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     ],
     checks: [PICTURES, empty('print_type', '请输入印刷类型'), empty('number', '请输入数量'), ...TERMS],
     emptiedOnSave: [...OTHER_TYPES, 'print_way', 'button_type'],
+    tip: true,
     gate: true,
     settleRule: true,
     numbers: [],
@@ -117,6 +159,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     ],
     checks: [PICTURES, empty('um_type', '请输入伞型'), empty('number', '请输入数量'), empty('size', '请输入尺寸'), ...TERMS],
     emptiedOnSave: [...OTHER_TYPES, 'button_type'],
+    tip: false,
     gate: false,
     settleRule: true,
     numbers: ['print_way'],
@@ -156,6 +199,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       ...TERMS,
     ],
     emptiedOnSave: ['bear', 'needle_distance', 'ad', 'label', 'hemming', 'pattern', 'request_size', 'button_place', 'button_supply', 'bead', 'sew_hand', 'sew_plastic', 'sew_al', 'service', 'bill'],
+    tip: false,
     gate: false,
     settleRule: true,
     numbers: [],
@@ -198,10 +242,87 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       ...TERMS,
     ],
     emptiedOnSave: [],
+    tip: false,
     gate: false,
     settleRule: true,
     numbers: ['ad', 'label', 'hemming', 'pattern'],
   },
+  datoudapan_6: {
+    route: 'datoudapan_6',
+    rows: [
+      ...opening(),
+      ...umbrella(),
+      number('size', '尺寸', '请输入尺寸', '公分'),
+      radio('button_supply', '扣攀', SUPPLIED),
+      ...terms(),
+      shared('official'),
+      block(
+        '要求',
+        [number('request_size', '打头尺寸', '请输入尺寸'), input('button_place', '打攀位置', '请输入打攀位置'), input('wire_color', '用线颜色', '请输入用线颜色')],
+        BLOCK_FIVE,
+      ),
+      shared('remark'),
+    ],
+    checks: [
+      ...UMBRELLA_CHECKS,
+      empty('size', '请选择尺寸'),
+      inBlock(empty('request_size', '请输入打头尺寸')),
+      inBlock(empty('button_place', '请输入扣攀位置')),
+      inBlock(empty('wire_color', '请输入用线颜色')),
+      ...TERMS,
+    ],
+    emptiedOnSave: [],
+    tip: false,
+    gate: false,
+    settleRule: true,
+    numbers: ['button_supply'],
+  },
+  dasanzhu_7: beads('dasanzhu_7'),
+  butao_9: {
+    route: 'butao_9',
+    rows: [
+      ...opening(),
+      ...umbrella(),
+      ...terms(),
+      shared('official'),
+      block(
+        '要求',
+        [number('request_width', '宽度', '请输入尺寸', '公分'), number('request_length', '长度', '请输入尺寸', '公分'), input('wire_color', '用线颜色', '请输入用线颜色')],
+        BLOCK_FIVE,
+      ),
+      shared('remark'),
+    ],
+    checks: [
+      ...UMBRELLA_CHECKS,
+      inBlock(empty('request_width', '请输入宽度')),
+      inBlock(empty('request_length', '请输入长度')),
+      inBlock(empty('wire_color', '请输入用线颜色')),
+      ...TERMS,
+    ],
+    emptiedOnSave: [],
+    tip: false,
+    gate: false,
+    settleRule: true,
+    numbers: [],
+  },
+  baozhuang_10: {
+    route: 'baozhuang_10',
+    rows: [...opening(), input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), ...terms(), shared('official'), shared('remark')],
+    checks: [
+      PICTURES,
+      empty('um_type', '请输入伞型'),
+      empty('number', '请输入数量'),
+      ...TERMS.slice(0, 4),
+      // No edit form offers the release kind: an order without one is told so plainly.
+      empty('release_type', NO_RELEASE_KIND),
+    ],
+    emptiedOnSave: [],
+    tip: true,
+    gate: false,
+    settleRule: true,
+    numbers: [],
+  },
+  dasanjia_14: beads('dasanjia_14'),
 }
 
 /** The addresses of a loaded `pic`: a list, or JSON text of one; anything else gives none. */
