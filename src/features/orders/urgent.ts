@@ -26,7 +26,7 @@ export function postingRefusal(record: Record<string, unknown>, pictures: readon
 
 /** The body of a new posting: the whole record with `is_pay` 1 and no total. */
 export function postingBody(uid: string, record: ReleaseOrder, pictures: readonly UploadEntry[]) {
-  const sent = { ...toSent({ ...record, pic: uploadedUrls(pictures) }), is_pay: 1, sum: '' }
+  const sent = { ...toSent({ ...record, pic: uploadedUrls(pictures) } as ReleaseOrder), is_pay: 1, sum: '' }
   return { uid, list: [sent] }
 }
 

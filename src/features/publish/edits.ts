@@ -6,16 +6,19 @@
 // Settlement-date rule: every single-type edit form applies it (a record whose settlement is not
 // "日期结款" goes back without a settle date), so that no form sends a date the order no longer
 // uses; the finished-goods printing form does too.
-import type { Choice } from '../../controls'
 import { sameCode } from '../../core/envelope'
 import { orderSum, type FieldValue, type ReleaseOrder, type ReleaseOrderKey } from '../../core/releaseOrder'
 import { seededEntries, uploadedUrls } from '../../core/upload'
-import { GATE_TEXT, PICTURES, TERMS, empty, firstFailure, gateOpen, inBlock, whileCode, type Counts } from './checks'
-import { HAS_NUMBER, HAS_TEXT, block, input, number, radio, shared } from './rows'
+import { GATE_TEXT, PICTURES, SIZE_RIB, TERMS, UMBRELLA, empty, firstFailure, gateOpen, inBlock, whileCode, type Counts } from './checks'
+import { HAS_NUMBER, HAS_TEXT, SUPPLIED_BY, block, input, number, radio, shared, umbrellaRows } from './rows'
+import { BEAD_CHECKS } from './types/dasanzhu'
+import { TIP_STRAP_CHECKS, tipStrapRows } from './types/datoudapan'
 import { PRINT_WAYS } from './types/yinshua'
 import type { Check, FormState, RowSpec, ShowWhen } from './types'
 
 export interface EditSpec {
+  /** ProcessType code. */
+  code: number
   /** The publish type's route (its entry in PUBLISH_TYPES); the edit page has the same name. */
   route: string
   rows: RowSpec[]
@@ -56,32 +59,25 @@ export const BLOCK_FIVE: ReleaseOrderKey[] = ['request_width', 'request_length',
 /** The type-10 order that lacks its release kind, which no edit form can set. */
 export const NO_RELEASE_KIND = '请选择发布方式：该订单缺少发布方式，请删除后重新发布'
 
-/** 由加工方提供 / 由公司提供, as the numbers the record keeps. */
-const SUPPLIED: Choice[] = [
-  { name: '由加工方提供', value: 1 },
-  { name: '由公司提供', value: 2 },
-]
-
-/** Umbrella type, quantity and fabric. */
-const umbrella = (): RowSpec[] => [input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), shared('fabric')]
-const UMBRELLA_CHECKS: Check[] = [PICTURES, empty('um_type', '请输入伞型'), empty('number', '请输入数量'), empty('fabric', '请选择布料')]
+/** The size and rib rows; on the edit forms the ribs prompt for ribs. */
+const sizeRib = (): RowSpec[] => [number('size', '尺寸', '请输入尺寸', '公分'), number('um_bone', '伞骨', '请输入伞骨', 'K')]
 
 /** Bead fitting and frame fitting share their rows and checks; only the type's name differs. */
-function beads(route: string): EditSpec {
+function beads(code: 7 | 14, route: string): EditSpec {
   return {
+    code,
     route,
     rows: [
       ...opening(),
-      ...umbrella(),
-      number('size', '尺寸', '请输入尺寸', '公分'),
-      number('um_bone', '伞骨', '请输入伞骨', 'K'),
-      radio('bead', '伞珠', SUPPLIED),
+      ...umbrellaRows(),
+      ...sizeRib(),
+      radio('bead', '伞珠', SUPPLIED_BY),
       ...terms(),
       shared('official'),
       block('要求', [input('wire_color', '用线颜色', '请输入用线颜色')], BLOCK_FIVE),
       shared('remark'),
     ],
-    checks: [...UMBRELLA_CHECKS, empty('size', '请输入尺寸'), empty('um_bone', '请输入伞骨'), inBlock(empty('wire_color', '请输入用线颜色')), ...TERMS],
+    checks: [...UMBRELLA, ...BEAD_CHECKS, ...TERMS],
     emptiedOnSave: [],
     tip: false,
     gate: false,
@@ -94,14 +90,12 @@ const coverOn: ShowWhen = (s) => sameCode(s.record.cloth_cover, '1')
 
 export const EDIT_TYPES: Record<string, EditSpec> = {
   caibu_1: {
+    code: 1,
     route: 'caibu_1',
     rows: [
       ...opening(),
-      input('um_type', '伞型', '请输入伞型'),
-      number('number', '数量', '请输入数量', '把'),
-      shared('fabric'),
-      number('size', '尺寸', '请输入尺寸', '公分'),
-      number('um_bone', '伞骨', '请输入伞骨', 'K'),
+      ...umbrellaRows(),
+      ...sizeRib(),
       ...terms(),
       shared('official'),
       radio('cloth_cover', '布套', HAS_TEXT),
@@ -111,12 +105,8 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       shared('remark'),
     ],
     checks: [
-      PICTURES,
-      empty('um_type', '请输入伞型'),
-      empty('number', '请输入数量'),
-      empty('fabric', '请选择布料'),
-      empty('size', '请输入尺寸'),
-      empty('um_bone', '请输入伞骨'),
+      ...UMBRELLA,
+      ...SIZE_RIB,
       ...TERMS,
       whileCode('cloth_cover', '1', empty('cloth_number', '请输入布套数量')),
       whileCode('cloth_cover', '1', empty('cloth_size', '请输入布套尺寸')),
@@ -129,6 +119,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     numbers: [],
   },
   yinshua_2: {
+    code: 2,
     route: 'yinshua_2',
     rows: [
       ...opening(),
@@ -146,6 +137,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     numbers: [],
   },
   chenpinyinshua_3: {
+    code: 3,
     route: 'chenpinyinshua_3',
     rows: [
       ...opening(),
@@ -165,12 +157,11 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     numbers: ['print_way'],
   },
   dingzhikoupan_4: {
+    code: 4,
     route: 'dingzhikoupan_4',
     rows: [
       ...opening(),
-      input('um_type', '伞型', '请输入伞型'),
-      number('number', '数量', '请输入数量', '把'),
-      shared('fabric'),
+      ...umbrellaRows(),
       ...terms(),
       shared('official'),
       block(
@@ -187,10 +178,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       shared('remark'),
     ],
     checks: [
-      PICTURES,
-      empty('um_type', '请输入伞型'),
-      empty('number', '请输入数量'),
-      empty('fabric', '请选择布料'),
+      ...UMBRELLA,
       inBlock(empty('request_width', '请输入宽度')),
       inBlock(empty('request_length', '请输入长度')),
       inBlock(empty('button_type', '请输入扣攀类型')),
@@ -205,14 +193,12 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     numbers: [],
   },
   hepian_5: {
+    code: 5,
     route: 'hepian_5',
     rows: [
       ...opening(),
-      input('um_type', '伞型', '请输入伞型'),
-      number('number', '数量', '请输入数量', '把'),
-      shared('fabric'),
-      number('size', '尺寸', '请输入尺寸', '公分'),
-      number('um_bone', '伞骨', '请输入伞骨', 'K'),
+      ...umbrellaRows(),
+      ...sizeRib(),
       ...terms(),
       shared('official'),
       block(
@@ -231,12 +217,8 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       shared('remark'),
     ],
     checks: [
-      PICTURES,
-      empty('um_type', '请输入伞型'),
-      empty('number', '请输入数量'),
-      empty('fabric', '请选择布料'),
-      empty('size', '请输入尺寸'),
-      empty('um_bone', '请输入伞骨'),
+      ...UMBRELLA,
+      ...SIZE_RIB,
       inBlock(empty('button_color', '请输入扣攀颜色')),
       inBlock(empty('wire_color', '请输入用线颜色')),
       ...TERMS,
@@ -248,12 +230,12 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     numbers: ['ad', 'label', 'hemming', 'pattern'],
   },
   datoudapan_6: {
+    code: 6,
     route: 'datoudapan_6',
     rows: [
       ...opening(),
-      ...umbrella(),
-      number('size', '尺寸', '请输入尺寸', '公分'),
-      radio('button_supply', '扣攀', SUPPLIED),
+      ...umbrellaRows(),
+      ...tipStrapRows(),
       ...terms(),
       shared('official'),
       block(
@@ -263,26 +245,20 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       ),
       shared('remark'),
     ],
-    checks: [
-      ...UMBRELLA_CHECKS,
-      empty('size', '请选择尺寸'),
-      inBlock(empty('request_size', '请输入打头尺寸')),
-      inBlock(empty('button_place', '请输入扣攀位置')),
-      inBlock(empty('wire_color', '请输入用线颜色')),
-      ...TERMS,
-    ],
+    checks: [...UMBRELLA, ...TIP_STRAP_CHECKS, ...TERMS],
     emptiedOnSave: [],
     tip: false,
     gate: false,
     settleRule: true,
     numbers: ['button_supply'],
   },
-  dasanzhu_7: beads('dasanzhu_7'),
+  dasanzhu_7: beads(7, 'dasanzhu_7'),
   butao_9: {
+    code: 9,
     route: 'butao_9',
     rows: [
       ...opening(),
-      ...umbrella(),
+      ...umbrellaRows(),
       ...terms(),
       shared('official'),
       block(
@@ -293,7 +269,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       shared('remark'),
     ],
     checks: [
-      ...UMBRELLA_CHECKS,
+      ...UMBRELLA,
       inBlock(empty('request_width', '请输入宽度')),
       inBlock(empty('request_length', '请输入长度')),
       inBlock(empty('wire_color', '请输入用线颜色')),
@@ -306,6 +282,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     numbers: [],
   },
   baozhuang_10: {
+    code: 10,
     route: 'baozhuang_10',
     rows: [...opening(), input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), ...terms(), shared('official'), shared('remark')],
     checks: [
@@ -322,7 +299,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     settleRule: true,
     numbers: [],
   },
-  dasanjia_14: beads('dasanjia_14'),
+  dasanjia_14: beads(14, 'dasanjia_14'),
 }
 
 /** The addresses of a loaded `pic`: a list, or JSON text of one; anything else gives none. */
