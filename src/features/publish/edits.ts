@@ -303,7 +303,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
 }
 
 /** The addresses of a loaded `pic`: a list, or JSON text of one; anything else gives none. */
-function loadedPictures(value: unknown): string[] {
+export function loadedPictures(value: unknown): string[] {
   let list: unknown = value
   if (typeof value === 'string') {
     try {
