@@ -174,3 +174,46 @@ describe('editing a published order', () => {
     await app.shot('edit-yinshua')
   })
 })
+
+describe('the published-order detail', () => {
+  const DETAIL = 'pages/about/selectWoDeJiaGong/detail'
+
+  it('shows a completed joint release step by step, with its publisher and no buttons', async () => {
+    const company = app.server.store().userByPhone(DEMO_USERS.company)!
+    const joint = app.server.store().table('release_orders').find((r) => String(r.is_unit) === '1' && r.state === 5 && r.uid === company.id)!
+    await app.signInAs('company')
+    await app.open(LIST)
+    await tab('已完成')
+    await card(String(joint.order_no)).click()
+    await app.page.locator(`.page--active[data-route="${DETAIL}"]`).waitFor()
+    const steps = app.screen().locator('.detail-rows__step')
+    await expect.poll(() => steps.count()).toBe(2)
+    await expect(steps.nth(0).textContent()).resolves.toContain('裁布')
+    await expect(steps.nth(1).textContent()).resolves.toContain('合片')
+    await expect(app.screen().textContent()).resolves.toContain('完成时间: ')
+    await expect(app.screen().textContent()).resolves.toContain('日期结款')
+    await app.screen().getByText('晴雨伞业有限公司').waitFor()
+    await expect(app.screen().getByRole('button', { name: '取消' }).count()).resolves.toBe(0)
+    await app.shot('published-detail-joint')
+  })
+
+  it('cancels a taken order after asking, and the list below reloads', async () => {
+    await app.signInAs('company')
+    await app.open(LIST)
+    await tab('已接单')
+    await card('P000006').click()
+    await app.page.locator(`.page--active[data-route="${DETAIL}"]`).waitFor()
+    await app.screen().getByText('崧厦裁布加工厂').count()
+    await app.shot('published-detail-single')
+    await app.screen().getByRole('button', { name: '取消' }).click()
+    await dialog().locator('.van-dialog__cancel').click()
+    const row = app.server.store().table('release_orders').find((r) => r.order_no === 'P000006')!
+    expect(row.state).toBe(4)
+    await app.screen().getByRole('button', { name: '取消' }).click()
+    await dialog().locator('.van-dialog__confirm').click()
+    await toast('取消成功')
+    await app.page.locator(`.page--active[data-route="${LIST}"]`).waitFor()
+    expect(row.state).toBe(6)
+    await expect.poll(() => card('P000006').count()).toBe(0)
+  })
+})

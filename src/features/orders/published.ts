@@ -1,7 +1,7 @@
 // The rules of the company's published-order list, as data and pure functions: which states a
 // tab loads, which buttons a card shows, and which edit form an order opens.
 import { sameCode } from '../../core/envelope'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 
 export interface PublishedTab {
   title: string
@@ -28,13 +28,13 @@ export const URGENT_TABS: readonly PublishedTab[] = [
   { title: '已完成', main: 5 },
 ]
 
-export const isUrgent = (row: ReleaseOrderRow): boolean => sameCode(row.sort, 3)
+export const isUrgent = (row: OrderRow): boolean => sameCode(row.sort, 3)
 
 /** Urgent-goods postings have their own list. */
-export const isListed = (row: ReleaseOrderRow): boolean => !isUrgent(row)
+export const isListed = (row: OrderRow): boolean => !isUrgent(row)
 
 /** The rows of a tab's second load joined to its first: after them, or each put in front in turn. */
-export function joinRows(first: ReleaseOrderRow[], second: ReleaseOrderRow[], place: 'after' | 'front', listed = isListed): ReleaseOrderRow[] {
+export function joinRows(first: OrderRow[], second: OrderRow[], place: 'after' | 'front', listed = isListed): OrderRow[] {
   const more = second.filter(listed)
   return place === 'after' ? [...first, ...more] : [...[...more].reverse(), ...first]
 }
@@ -50,7 +50,7 @@ export interface CardButton {
 const b = (action: CardAction, ...lines: string[]): CardButton => ({ action, lines })
 
 /** The buttons of a card in a tab, in order; none in the completed tab (it shows "已完成"). */
-export function cardButtons(tab: number, row: ReleaseOrderRow): CardButton[] {
+export function cardButtons(tab: number, row: OrderRow): CardButton[] {
   switch (tab) {
     case 0:
       return [b('edit', '编辑'), b('delete', '删除')]
@@ -68,7 +68,7 @@ export function cardButtons(tab: number, row: ReleaseOrderRow): CardButton[] {
 }
 
 /** The buttons of an urgent-goods posting's card: taken postings are called or cancelled at once. */
-export function urgentButtons(tab: number, row: ReleaseOrderRow): CardButton[] {
+export function urgentButtons(tab: number, row: OrderRow): CardButton[] {
   if (tab === 2) return [b('contact', '联系'), b('cancelUrgent', '取消')]
   return cardButtons(tab, row)
 }
@@ -79,8 +79,8 @@ export const opensDetail = (tab: number): boolean => tab === 2 || tab === 4
 /** What differs between the list of published orders and that of urgent-goods postings. */
 export interface ListKind {
   tabs: readonly PublishedTab[]
-  listed: (row: ReleaseOrderRow) => boolean
-  buttons: (tab: number, row: ReleaseOrderRow) => CardButton[]
+  listed: (row: OrderRow) => boolean
+  buttons: (tab: number, row: OrderRow) => CardButton[]
   opensDetail: (tab: number) => boolean
 }
 
@@ -103,7 +103,7 @@ const EDIT_FORMS: Record<number, string> = {
 }
 
 /** The edit form of an order: joint release, one-stop OEM, the process type, else packaging. */
-export function toEditor(row: ReleaseOrderRow): string {
+export function toEditor(row: OrderRow): string {
   if (sameCode(row.is_unit, 1)) return `${EDIT_FOLDER}lianHeFaBu_11`
   if (sameCode(row.sort, 1)) return `${EDIT_FOLDER}daishengchan`
   const code = Object.keys(EDIT_FORMS).map(Number).find((c) => sameCode(row.type, c))

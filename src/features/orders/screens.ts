@@ -10,6 +10,7 @@ const editForm = () => import('../publish/PublishForm.vue')
 
 export const screens: ScreenTable = {
   'pages/about/selectWoDeJiaGong/index': screen(list),
+  'pages/about/selectWoDeJiaGong/detail': screen(() => import('./PublishedDetail.vue')),
   'pages/about/selectWoDeJiaGong/editor': screen(() => import('./SampleEditor.vue')),
   'pages/about/selectWoDeJiaGong/money': screen(() => import('./SampleMoney.vue')),
 

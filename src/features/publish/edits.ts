@@ -9,6 +9,7 @@
 import { sameCode } from '../../core/envelope'
 import { orderSum, type FieldValue, type ReleaseOrder, type ReleaseOrderKey } from '../../core/releaseOrder'
 import { seededEntries, uploadedUrls } from '../../core/upload'
+import { pictureList } from '../orders/detailRows'
 import { GATE_TEXT, PICTURES, SIZE_RIB, TERMS, UMBRELLA, empty, firstFailure, gateOpen, inBlock, whileCode, type Counts } from './checks'
 import { HAS_NUMBER, HAS_TEXT, SUPPLIED_BY, block, input, number, radio, shared, umbrellaRows } from './rows'
 import { BEAD_CHECKS } from './types/dasanzhu'
@@ -302,19 +303,6 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
   dasanjia_14: beads(14, 'dasanjia_14'),
 }
 
-/** The addresses of a loaded `pic`: a list, or JSON text of one; anything else gives none. */
-export function loadedPictures(value: unknown): string[] {
-  let list: unknown = value
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value)
-    } catch {
-      return []
-    }
-  }
-  return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string' && a !== '') : []
-}
-
 /** A loaded code read as a number: empty text gives 0, a numeric text its number. */
 function asNumber(value: unknown): FieldValue {
   if (typeof value === 'number') return value
@@ -329,7 +317,7 @@ function asNumber(value: unknown): FieldValue {
  */
 export function editFormState(spec: EditSpec, loaded: Record<string, unknown>): FormState {
   const fields: Record<string, unknown> = { ...loaded }
-  const pictures = seededEntries(loadedPictures(loaded.pic))
+  const pictures = seededEntries(pictureList(loaded.pic))
   fields.pic = uploadedUrls(pictures)
   for (const key of spec.numbers) fields[key] = asNumber(fields[key])
   if (spec.settleRule && !sameCode(fields.settlement, '2')) fields.settle_time = ''
