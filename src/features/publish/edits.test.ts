@@ -23,8 +23,8 @@ describe('edit forms', () => {
     // Packaging departs from them: it checks the release kind in place of the settlement.
     const agreeing = Object.entries(EDIT_TYPES).filter(([route]) => route !== 'baozhuang_10' && PUBLISH_TYPES[route])
     expect(agreeing.length).toBeGreaterThanOrEqual(5)
-    for (const [route, spec] of agreeing) {
-      expect(spec.checks.map((c) => c.message), route).toEqual(PUBLISH_TYPES[route]!.checks.map((c) => c.message))
+    for (const [route, entry] of agreeing) {
+      expect(entry.checks.map((c) => c.message), route).toEqual(PUBLISH_TYPES[route]!.checks.map((c) => c.message))
     }
   })
 
@@ -58,8 +58,8 @@ describe('edit forms', () => {
       ['dasanjia_14', { um_bone: '' }, '请输入伞骨'],
     ]
     for (const [route, fields, message] of table) {
-      const spec = EDIT_TYPES[route]!
-      expect(editRefusal(spec, editFormState(spec, loaded(fields)), member), `${route} ${JSON.stringify(fields)}`).toBe(message)
+      const entry = EDIT_TYPES[route]!
+      expect(editRefusal(entry, editFormState(entry, loaded(fields)), member), `${route} ${JSON.stringify(fields)}`).toBe(message)
     }
   })
 
@@ -81,9 +81,9 @@ describe('edit forms', () => {
       ['hepian_5', [], ['bill', 'bear', 'name', 'print_type']],
     ]
     for (const [route, emptied, kept] of table) {
-      const spec = EDIT_TYPES[route]!
-      const state = editFormState(spec, loaded({ number: 3, price: '0.1' }))
-      const sent = editedRecord(spec, state) as unknown as Record<string, unknown>
+      const entry = EDIT_TYPES[route]!
+      const state = editFormState(entry, loaded({ number: 3, price: '0.1' }))
+      const sent = editedRecord(entry, state) as unknown as Record<string, unknown>
       for (const key of emptied) expect(sent[key], `${route} ${key}`).toBe('')
       for (const key of kept) expect(sent[key], `${route} ${key}`).not.toBe('')
       expect(sent).toMatchObject({ sum: 0.3, order_no: 'P000007', id: 7, state: 1, uid: 1001, pic: ['/a.png'], remark: 'a&b=c%' })

@@ -1,7 +1,9 @@
 // The edit forms of published orders, one entry per process type: which rows the edit form shows
 // (no format, release kind or settlement rows; "是否接受议价" before "单价"), its checks in order,
-// the keys its save always sends empty, and whether it has the release tip and gate and the
-// settlement-date rule. The frame (PublishForm.vue with `edit`) draws and saves them.
+// the keys its save always sends empty, and whether it has the release tip, the release gate and
+// the settlement-date rule. The checks are those of the type's publish form wherever the two
+// agree; the rows reuse the publish form's own rows and block. The frame (PublishForm.vue with
+// `edit`) draws and saves them.
 //
 // Settlement-date rule: every single-type edit form applies it (a record whose settlement is not
 // "日期结款" goes back without a settle date), so that no form sends a date the order no longer
@@ -10,20 +12,23 @@ import { sameCode } from '../../core/envelope'
 import { orderSum, type FieldValue, type ReleaseOrder, type ReleaseOrderKey } from '../../core/releaseOrder'
 import { seededEntries, uploadedUrls } from '../../core/upload'
 import { pictureList } from '../orders/detailRows'
-import { GATE_TEXT, PICTURES, SIZE_RIB, TERMS, UMBRELLA, empty, firstFailure, gateOpen, inBlock, whileCode, type Counts } from './checks'
-import { HAS_NUMBER, HAS_TEXT, SUPPLIED_BY, block, input, number, radio, shared, umbrellaRows } from './rows'
-import { BEAD_CHECKS } from './types/dasanzhu'
-import { TIP_STRAP_CHECKS, tipStrapRows } from './types/datoudapan'
-import { PRINT_WAYS } from './types/yinshua'
-import type { Check, FormState, RowSpec, ShowWhen } from './types'
+import { GATE_TEXT, PICTURES, TERMS, UMBRELLA, empty, firstFailure, gateOpen, inBlock, type Counts } from './checks'
+import { block, input, number, shared, umbrellaRows } from './rows'
+import { caibu1 } from './table'
+import { dasanjia14, dasanzhu7 } from './types/dasanzhu'
+import { datoudapan6, tipStrapRows } from './types/datoudapan'
+import { CLASP_SENT_EMPTY, dingzhikoupan4 } from './types/dingzhikoupan'
+import { hepian5 } from './types/hepian'
+import { chenpinyinshua3, yinshua2 } from './types/yinshua'
+import type { BlockRow, Check, FormState, InputRow, PublishType, RadioRow, RowSpec } from './types'
 
-export interface EditSpec {
+export interface EditEntry {
   /** ProcessType code. */
   code: number
   /** The publish type's route (its entry in PUBLISH_TYPES); the edit page has the same name. */
   route: string
   rows: RowSpec[]
-  checks: Check[]
+  checks: readonly Check[]
   /** Keys set to empty text in the saved copy, whatever the form holds. */
   emptiedOnSave: ReleaseOrderKey[]
   /** The free-release tip on "发布" (the user record is read for it). */
@@ -48,6 +53,9 @@ const terms = (): RowSpec[] => [
   shared('validDate'),
 ]
 
+/** The size and rib rows; on the edit forms the ribs prompt for ribs. */
+const sizeRib = (): RowSpec[] => [number('size', '尺寸', '请输入尺寸', '公分'), number('um_bone', '伞骨', '请输入伞骨', 'K')]
+
 /** Keys that most types empty on save: the fields of the other process types. */
 const OTHER_TYPES: ReleaseOrderKey[] = [
   'bear', 'request_width', 'request_length', 'needle_distance', 'button_color', 'wire_color', 'ad', 'label', 'hemming',
@@ -60,200 +68,64 @@ export const BLOCK_FIVE: ReleaseOrderKey[] = ['request_width', 'request_length',
 /** The type-10 order that lacks its release kind, which no edit form can set. */
 export const NO_RELEASE_KIND = '请选择发布方式：该订单缺少发布方式，请删除后重新发布'
 
-/** The size and rib rows; on the edit forms the ribs prompt for ribs. */
-const sizeRib = (): RowSpec[] => [number('size', '尺寸', '请输入尺寸', '公分'), number('um_bone', '伞骨', '请输入伞骨', 'K')]
+type KeyedRow = InputRow | RadioRow
 
-/** Bead fitting and frame fitting share their rows and checks; only the type's name differs. */
-function beads(code: 7 | 14, route: string): EditSpec {
-  return {
-    code,
-    route,
-    rows: [
-      ...opening(),
-      ...umbrellaRows(),
-      ...sizeRib(),
-      radio('bead', '伞珠', SUPPLIED_BY),
-      ...terms(),
-      shared('official'),
-      block('要求', [input('wire_color', '用线颜色', '请输入用线颜色')], BLOCK_FIVE),
-      shared('remark'),
-    ],
-    checks: [...UMBRELLA, ...BEAD_CHECKS, ...TERMS],
-    emptiedOnSave: [],
-    tip: false,
-    gate: false,
-    settleRule: true,
-    numbers: ['bead'],
-  }
+/** The publish form's rows bound to these keys, as its entry lists them (outside its block). */
+function publishRows(type: PublishType, keys: ReleaseOrderKey[]): KeyedRow[] {
+  return keys.map((key) => {
+    const row = type.rows.find((r): r is KeyedRow => (r.kind === 'input' || r.kind === 'radio') && r.key === key)
+    if (!row) throw new Error(`${type.route} has no row for ${key}`)
+    return row
+  })
 }
 
-const coverOn: ShowWhen = (s) => sameCode(s.record.cloth_cover, '1')
+/** The publish form's "要求" block, emptying the edit forms' five fields; some prompts differ. */
+function editBlock(type: PublishType, prompts: Partial<Record<ReleaseOrderKey, string>> = {}): BlockRow {
+  const found = type.rows.find((r): r is BlockRow => r.kind === 'block')
+  if (!found) throw new Error(`${type.route} has no block`)
+  const rows = found.rows.map((row) => (row.kind === 'input' && prompts[row.key] ? { ...row, placeholder: prompts[row.key] } : row))
+  return block(found.label, rows, BLOCK_FIVE)
+}
 
-export const EDIT_TYPES: Record<string, EditSpec> = {
-  caibu_1: {
-    code: 1,
-    route: 'caibu_1',
-    rows: [
-      ...opening(),
-      ...umbrellaRows(),
-      ...sizeRib(),
-      ...terms(),
-      shared('official'),
-      radio('cloth_cover', '布套', HAS_TEXT),
-      number('cloth_number', '数量', '请输入数量', undefined, coverOn),
-      number('cloth_size', '尺寸', '请输入尺寸', '公分', coverOn),
-      number('cloth_price', '价格', '请输入价格', '元', coverOn),
-      shared('remark'),
-    ],
-    checks: [
-      ...UMBRELLA,
-      ...SIZE_RIB,
-      ...TERMS,
-      whileCode('cloth_cover', '1', empty('cloth_number', '请输入布套数量')),
-      whileCode('cloth_cover', '1', empty('cloth_size', '请输入布套尺寸')),
-      whileCode('cloth_cover', '1', empty('cloth_price', '请输入布套价格')),
-    ],
-    emptiedOnSave: [...OTHER_TYPES, 'print_type', 'print_way', 'button_type', 'name', 'phone', 'entrust'],
-    tip: false,
-    gate: false,
-    settleRule: true,
-    numbers: [],
-  },
-  yinshua_2: {
-    code: 2,
-    route: 'yinshua_2',
-    rows: [
-      ...opening(),
-      input('print_type', '印刷类型', '请输入印刷类型如:伞面、布套、伞攀等'),
-      number('number', '数量', '请输入数量', '把'),
-      ...terms(),
-      shared('official'),
-      shared('remark'),
-    ],
-    checks: [PICTURES, empty('print_type', '请输入印刷类型'), empty('number', '请输入数量'), ...TERMS],
-    emptiedOnSave: [...OTHER_TYPES, 'print_way', 'button_type'],
-    tip: true,
-    gate: true,
-    settleRule: true,
-    numbers: [],
-  },
-  chenpinyinshua_3: {
-    code: 3,
-    route: 'chenpinyinshua_3',
-    rows: [
-      ...opening(),
-      input('um_type', '伞型', '请输入伞型'),
-      number('number', '数量', '请输入数量', '把'),
-      number('size', '尺寸', '请输入尺寸', '公分'),
-      ...terms(),
-      radio('print_way', '印刷方式', PRINT_WAYS),
-      shared('official'),
-      shared('remark'),
-    ],
-    checks: [PICTURES, empty('um_type', '请输入伞型'), empty('number', '请输入数量'), empty('size', '请输入尺寸'), ...TERMS],
-    emptiedOnSave: [...OTHER_TYPES, 'button_type'],
-    tip: false,
-    gate: false,
-    settleRule: true,
-    numbers: ['print_way'],
-  },
-  dingzhikoupan_4: {
-    code: 4,
-    route: 'dingzhikoupan_4',
-    rows: [
-      ...opening(),
-      ...umbrellaRows(),
-      ...terms(),
-      shared('official'),
-      block(
-        '要求',
-        [
-          number('request_width', '宽度', '请输入尺寸', '公分'),
-          number('request_length', '长度', '请输入尺寸', '公分'),
-          input('button_type', '扣攀类型', '请输入扣攀类型'),
-          input('button_color', '扣攀颜色', '请输入扣攀颜色'),
-          input('wire_color', '用线颜色', '请输入用线颜色'),
-        ],
-        BLOCK_FIVE,
-      ),
-      shared('remark'),
-    ],
-    checks: [
-      ...UMBRELLA,
-      inBlock(empty('request_width', '请输入宽度')),
-      inBlock(empty('request_length', '请输入长度')),
-      inBlock(empty('button_type', '请输入扣攀类型')),
-      inBlock(empty('button_color', '请输入扣攀颜色')),
-      inBlock(empty('wire_color', '请输入用线颜色')),
-      ...TERMS,
-    ],
-    emptiedOnSave: ['bear', 'needle_distance', 'ad', 'label', 'hemming', 'pattern', 'request_size', 'button_place', 'button_supply', 'bead', 'sew_hand', 'sew_plastic', 'sew_al', 'service', 'bill'],
-    tip: false,
-    gate: false,
-    settleRule: true,
-    numbers: [],
-  },
-  hepian_5: {
-    code: 5,
-    route: 'hepian_5',
-    rows: [
-      ...opening(),
-      ...umbrellaRows(),
-      ...sizeRib(),
-      ...terms(),
-      shared('official'),
-      block(
-        '要求',
-        [
-          input('needle_distance', '拉边针距', '无拉边可不填(每公分多少针以上)'),
-          input('button_color', '扣攀颜色', '请输入扣攀颜色'),
-          input('wire_color', '用线颜色', '请输入用线颜色'),
-          radio('ad', '广告', HAS_NUMBER),
-          radio('label', '布标', HAS_NUMBER),
-          radio('hemming', '包边', HAS_NUMBER),
-          radio('pattern', '对花', HAS_NUMBER),
-        ],
-        BLOCK_FIVE,
-      ),
-      shared('remark'),
-    ],
-    checks: [
-      ...UMBRELLA,
-      ...SIZE_RIB,
-      inBlock(empty('button_color', '请输入扣攀颜色')),
-      inBlock(empty('wire_color', '请输入用线颜色')),
-      ...TERMS,
-    ],
-    emptiedOnSave: [],
-    tip: false,
-    gate: false,
-    settleRule: true,
-    numbers: ['ad', 'label', 'hemming', 'pattern'],
-  },
-  datoudapan_6: {
-    code: 6,
-    route: 'datoudapan_6',
-    rows: [
-      ...opening(),
-      ...umbrellaRows(),
-      ...tipStrapRows(),
-      ...terms(),
-      shared('official'),
-      block(
-        '要求',
-        [number('request_size', '打头尺寸', '请输入尺寸'), input('button_place', '打攀位置', '请输入打攀位置'), input('wire_color', '用线颜色', '请输入用线颜色')],
-        BLOCK_FIVE,
-      ),
-      shared('remark'),
-    ],
-    checks: [...UMBRELLA, ...TIP_STRAP_CHECKS, ...TERMS],
-    emptiedOnSave: [],
-    tip: false,
-    gate: false,
-    settleRule: true,
+/** An entry whose checks are its publish form's. */
+function like(type: PublishType, rows: RowSpec[], more: Partial<EditEntry> = {}): EditEntry {
+  return { code: type.code, route: type.route, rows, checks: type.checks, emptiedOnSave: [], tip: false, gate: false, settleRule: true, numbers: [], ...more }
+}
+
+/** Bead fitting and frame fitting share their rows and checks; only the type's name differs. */
+const beads = (type: PublishType): EditEntry =>
+  like(type, [...opening(), ...umbrellaRows(), ...sizeRib(), ...publishRows(type, ['bead']), ...terms(), shared('official'), editBlock(type), shared('remark')], {
+    numbers: ['bead'],
+  })
+
+export const EDIT_TYPES: Record<string, EditEntry> = {
+  caibu_1: like(
+    caibu1,
+    [...opening(), ...umbrellaRows(), ...sizeRib(), ...terms(), shared('official'), ...publishRows(caibu1, ['cloth_cover', 'cloth_number', 'cloth_size', 'cloth_price']), shared('remark')],
+    { emptiedOnSave: [...OTHER_TYPES, 'print_type', 'print_way', 'button_type', 'name', 'phone', 'entrust'] },
+  ),
+  yinshua_2: like(
+    yinshua2,
+    [...opening(), input('print_type', '印刷类型', '请输入印刷类型如:伞面、布套、伞攀等'), ...publishRows(yinshua2, ['number']), ...terms(), shared('official'), shared('remark')],
+    { emptiedOnSave: [...OTHER_TYPES, 'print_way', 'button_type'], tip: true, gate: true },
+  ),
+  chenpinyinshua_3: like(
+    chenpinyinshua3,
+    [...opening(), ...publishRows(chenpinyinshua3, ['um_type', 'number', 'size']), ...terms(), ...publishRows(chenpinyinshua3, ['print_way']), shared('official'), shared('remark')],
+    { emptiedOnSave: [...OTHER_TYPES, 'button_type'], numbers: ['print_way'] },
+  ),
+  dingzhikoupan_4: like(dingzhikoupan4, [...opening(), ...umbrellaRows(), ...terms(), shared('official'), editBlock(dingzhikoupan4), shared('remark')], {
+    emptiedOnSave: CLASP_SENT_EMPTY,
+  }),
+  hepian_5: like(
+    hepian5,
+    [...opening(), ...umbrellaRows(), ...sizeRib(), ...terms(), shared('official'), editBlock(hepian5, { needle_distance: '无拉边可不填(每公分多少针以上)' }), shared('remark')],
+    { numbers: ['ad', 'label', 'hemming', 'pattern'] },
+  ),
+  datoudapan_6: like(datoudapan6, [...opening(), ...umbrellaRows(), ...tipStrapRows(), ...terms(), shared('official'), editBlock(datoudapan6), shared('remark')], {
     numbers: ['button_supply'],
-  },
-  dasanzhu_7: beads(7, 'dasanzhu_7'),
+  }),
+  dasanzhu_7: beads(dasanzhu7),
   butao_9: {
     code: 9,
     route: 'butao_9',
@@ -262,11 +134,7 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
       ...umbrellaRows(),
       ...terms(),
       shared('official'),
-      block(
-        '要求',
-        [number('request_width', '宽度', '请输入尺寸', '公分'), number('request_length', '长度', '请输入尺寸', '公分'), input('wire_color', '用线颜色', '请输入用线颜色')],
-        BLOCK_FIVE,
-      ),
+      block('要求', [number('request_width', '宽度', '请输入尺寸', '公分'), number('request_length', '长度', '请输入尺寸', '公分'), input('wire_color', '用线颜色', '请输入用线颜色')], BLOCK_FIVE),
       shared('remark'),
     ],
     checks: [
@@ -286,21 +154,16 @@ export const EDIT_TYPES: Record<string, EditSpec> = {
     code: 10,
     route: 'baozhuang_10',
     rows: [...opening(), input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), ...terms(), shared('official'), shared('remark')],
-    checks: [
-      PICTURES,
-      empty('um_type', '请输入伞型'),
-      empty('number', '请输入数量'),
-      ...TERMS.slice(0, 4),
-      // No edit form offers the release kind: an order without one is told so plainly.
-      empty('release_type', NO_RELEASE_KIND),
-    ],
+    // After the validity date packaging checks its release kind, which no edit form can set, in
+    // place of the settlement; an order without one is told so plainly.
+    checks: [PICTURES, empty('um_type', '请输入伞型'), empty('number', '请输入数量'), ...TERMS.slice(0, 4), empty('release_type', NO_RELEASE_KIND)],
     emptiedOnSave: [],
     tip: true,
     gate: false,
     settleRule: true,
     numbers: [],
   },
-  dasanjia_14: beads(14, 'dasanjia_14'),
+  dasanjia_14: beads(dasanjia14),
 }
 
 /** A loaded code read as a number: empty text gives 0, a numeric text its number. */
@@ -315,12 +178,12 @@ function asNumber(value: unknown): FieldValue {
  * included), its pictures as uploaded entries, the fabric and bargaining rows from its values,
  * the block open, the type's conversions and the settlement-date rule.
  */
-export function editFormState(spec: EditSpec, loaded: Record<string, unknown>): FormState {
+export function editFormState(entry: EditEntry, loaded: Record<string, unknown>): FormState {
   const fields: Record<string, unknown> = { ...loaded }
   const pictures = seededEntries(pictureList(loaded.pic))
   fields.pic = uploadedUrls(pictures)
-  for (const key of spec.numbers) fields[key] = asNumber(fields[key])
-  if (spec.settleRule && !sameCode(fields.settlement, '2')) fields.settle_time = ''
+  for (const key of entry.numbers) fields[key] = asNumber(fields[key])
+  if (entry.settleRule && !sameCode(fields.settlement, '2')) fields.settle_time = ''
   const record = fields as unknown as ReleaseOrder
   return {
     record,
@@ -335,9 +198,9 @@ export function editFormState(spec: EditSpec, loaded: Record<string, unknown>): 
 }
 
 /** The record the save sends: a copy with `sum` and the type's emptied keys; the form keeps its own. */
-export function editedRecord(spec: EditSpec, state: FormState): ReleaseOrder & { sum: number } {
+export function editedRecord(entry: EditEntry, state: FormState): ReleaseOrder & { sum: number } {
   const copy = { ...state.record, pic: uploadedUrls(state.pictures) } as unknown as Record<string, unknown>
-  for (const key of spec.emptiedOnSave) copy[key] = ''
+  for (const key of entry.emptiedOnSave) copy[key] = ''
   copy.sum = orderSum(state.record)
   return copy as unknown as ReleaseOrder & { sum: number }
 }
@@ -346,9 +209,9 @@ export function editedRecord(spec: EditSpec, state: FormState): ReleaseOrder & {
  * Why the save may not go on, or null: the gate (where the type has it), then its checks on the
  * copy, in which the number 0 counts as missing too (a typed "0" is filled in).
  */
-export function editRefusal(spec: EditSpec, state: FormState, counts: Counts): string | null {
-  if (spec.gate && !gateOpen(counts)) return GATE_TEXT
-  const copy = editedRecord(spec, state) as unknown as Record<string, unknown>
+export function editRefusal(entry: EditEntry, state: FormState, counts: Counts): string | null {
+  if (entry.gate && !gateOpen(counts)) return GATE_TEXT
+  const copy = editedRecord(entry, state) as unknown as Record<string, unknown>
   for (const [key, value] of Object.entries(copy)) if (value === 0) copy[key] = ''
-  return firstFailure(spec.checks, { ...state, record: copy as unknown as ReleaseOrder })
+  return firstFailure(entry.checks, { ...state, record: copy as unknown as ReleaseOrder })
 }
