@@ -161,6 +161,26 @@ describe('editing a published order', () => {
     expect(await app.page.locator('.page').count()).toBe(1)
   })
 
+  it('opens every type’s edit form with its own rows, filled from the order', async () => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const forms: [string, string, string][] = [
+      ['1', 'caibu_1', '裁布'], ['2', 'yinshua_2', '印刷'], ['3', 'chenpinyinshua_3', '成品印刷'], ['4', 'dingzhikoupan_4', '定制扣攀'],
+      ['5', 'hepian_5', '合片'], ['6', 'datoudapan_6', '打头打攀'], ['7', 'dasanzhu_7', '打伞珠'], ['8', 'fengsan_8', '缝伞'],
+      ['9', 'butao_9', '布套'], ['10', 'baozhuang_10', '包装'], ['14', 'dasanjia_14', '打伞架'],
+    ]
+    await app.signInAs('company')
+    for (const [type, route, name] of forms) {
+      const row = addOrder(store, { type, uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], um_type: '直杆伞', print_type: '丝印', number: '40', price: '1', delivery_date: later(), valid_date: later(), settlement: '1', release_type: '0', share: 2 }, { state: 1 })
+      const data = JSON.stringify({ ...row, pic: JSON.stringify(row.pic) })
+      await app.open(`pages/about/selectWoDeJiaGong/type/${route}`, { data })
+      await expect(form.row('加工类型').textContent()).resolves.toContain(name)
+      await expect(form.row('数量').locator('input').inputValue()).resolves.toBe('40')
+      await expect(app.screen().getByText('保存常用规格').count()).resolves.toBe(0)
+      await app.shot(`edit-${route}`)
+    }
+  })
+
   it('shows the free-release tip on the printing form', async () => {
     const store = app.server.store()
     const company = store.userByPhone(DEMO_USERS.company)!

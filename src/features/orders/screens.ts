@@ -21,6 +21,7 @@ export const screens: ScreenTable = {
   'pages/about/selectWoDeJiaGong/type/hepian_5': { component: editForm, options: { type: 'hepian_5', edit: true } },
   'pages/about/selectWoDeJiaGong/type/datoudapan_6': { component: editForm, options: { type: 'datoudapan_6', edit: true } },
   'pages/about/selectWoDeJiaGong/type/dasanzhu_7': { component: editForm, options: { type: 'dasanzhu_7', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/fengsan_8': { component: editForm, options: { type: 'fengsan_8', edit: true } },
   'pages/about/selectWoDeJiaGong/type/butao_9': { component: editForm, options: { type: 'butao_9', edit: true } },
   'pages/about/selectWoDeJiaGong/type/baozhuang_10': { component: editForm, options: { type: 'baozhuang_10', edit: true } },
   'pages/about/selectWoDeJiaGong/type/dasanjia_14': { component: editForm, options: { type: 'dasanjia_14', edit: true } },

@@ -56,6 +56,8 @@ describe('edit forms', () => {
       ['baozhuang_10', { release_type: '' }, NO_RELEASE_KIND],
       ['baozhuang_10', { valid_date: '', release_type: '' }, '请选择发布有效期'],
       ['dasanjia_14', { um_bone: '' }, '请输入伞骨'],
+      ['fengsan_8', { wire_color: '', sew_hand: '' }, '请输入用线颜色'],
+      ['fengsan_8', { sew_hand: '', sew_plastic: '', sew_al: '', share: '' }, null],
     ]
     for (const [route, fields, message] of table) {
       const entry = EDIT_TYPES[route]!
@@ -97,6 +99,7 @@ describe('edit forms', () => {
     expect(printing.record).toMatchObject({ print_way: 2, settle_time: '', pic: ['/a.png', '/b.png'] })
     expect(editFormState(EDIT_TYPES.caibu_1!, loaded()).record.settle_time).toBe(later)
     expect(editFormState(EDIT_TYPES.dasanjia_14!, loaded({ bead: '2' })).record.bead).toBe(2)
+    expect([1, '1', 2, '', undefined].map((share) => editFormState(EDIT_TYPES.fengsan_8!, loaded({ share })).record.share)).toEqual([1, 1, 2, 2, 2])
     const joining = editFormState(EDIT_TYPES.hepian_5!, loaded({ pic: 'not json' }))
     expect(joining.record).toMatchObject({ ad: 1, label: 0, hemming: 0, pattern: 1, pic: [] })
     expect(joining).toMatchObject({ bargain: true, fabricLabel: '涤丝', blockOpen: true })

@@ -12,15 +12,18 @@ import { sameCode } from '../../core/envelope'
 import { orderSum, type FieldValue, type ReleaseOrder, type ReleaseOrderKey } from '../../core/releaseOrder'
 import { seededEntries, uploadedUrls } from '../../core/upload'
 import { pictureList } from '../orders/detailRows'
-import { GATE_TEXT, PICTURES, TERMS, UMBRELLA, empty, firstFailure, gateOpen, inBlock, type Counts } from './checks'
+import { GATE_TEXT, empty, firstFailure, gateOpen, type Counts } from './checks'
 import { block, input, number, shared, umbrellaRows } from './rows'
 import { caibu1 } from './table'
+import { baozhuang10 } from './types/baozhuang'
+import { butao9 } from './types/butao'
+import { fengsan8 } from './types/fengsan'
 import { dasanjia14, dasanzhu7 } from './types/dasanzhu'
 import { datoudapan6, tipStrapRows } from './types/datoudapan'
 import { CLASP_SENT_EMPTY, dingzhikoupan4 } from './types/dingzhikoupan'
 import { hepian5 } from './types/hepian'
 import { chenpinyinshua3, yinshua2 } from './types/yinshua'
-import type { BlockRow, Check, FormState, InputRow, PublishType, RadioRow, RowSpec } from './types'
+import type { BlockRow, Check, FormState, PublishType, RowSpec } from './types'
 
 export interface EditEntry {
   /** ProcessType code. */
@@ -39,6 +42,8 @@ export interface EditEntry {
   settleRule: boolean
   /** Loaded keys read as numbers, so that a code sent as text selects its radio option. */
   numbers: ReleaseOrderKey[]
+  /** Other conversions of loaded values (the sewing form's 股数: 单 for 1, else 双). */
+  converts?: Partial<Record<ReleaseOrderKey, (value: unknown) => FieldValue>>
 }
 
 /** The opening rows of every edit form: its type and the sample pictures. */
@@ -68,12 +73,12 @@ export const BLOCK_FIVE: ReleaseOrderKey[] = ['request_width', 'request_length',
 /** The type-10 order that lacks its release kind, which no edit form can set. */
 export const NO_RELEASE_KIND = '请选择发布方式：该订单缺少发布方式，请删除后重新发布'
 
-type KeyedRow = InputRow | RadioRow
+type KeyedRow = Extract<RowSpec, { key: ReleaseOrderKey }>
 
 /** The publish form's rows bound to these keys, as its entry lists them (outside its block). */
 function publishRows(type: PublishType, keys: ReleaseOrderKey[]): KeyedRow[] {
   return keys.map((key) => {
-    const row = type.rows.find((r): r is KeyedRow => (r.kind === 'input' || r.kind === 'radio') && r.key === key)
+    const row = type.rows.find((r): r is KeyedRow => 'key' in r && r.key === key)
     if (!row) throw new Error(`${type.route} has no row for ${key}`)
     return row
   })
@@ -126,43 +131,15 @@ export const EDIT_TYPES: Record<string, EditEntry> = {
     numbers: ['button_supply'],
   }),
   dasanzhu_7: beads(dasanzhu7),
-  butao_9: {
-    code: 9,
-    route: 'butao_9',
-    rows: [
-      ...opening(),
-      ...umbrellaRows(),
-      ...terms(),
-      shared('official'),
-      block('要求', [number('request_width', '宽度', '请输入尺寸', '公分'), number('request_length', '长度', '请输入尺寸', '公分'), input('wire_color', '用线颜色', '请输入用线颜色')], BLOCK_FIVE),
-      shared('remark'),
-    ],
-    checks: [
-      ...UMBRELLA,
-      inBlock(empty('request_width', '请输入宽度')),
-      inBlock(empty('request_length', '请输入长度')),
-      inBlock(empty('wire_color', '请输入用线颜色')),
-      ...TERMS,
-    ],
-    emptiedOnSave: [],
-    tip: false,
-    gate: false,
-    settleRule: true,
-    numbers: [],
-  },
-  baozhuang_10: {
-    code: 10,
-    route: 'baozhuang_10',
-    rows: [...opening(), input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), ...terms(), shared('official'), shared('remark')],
-    // After the validity date packaging checks its release kind, which no edit form can set, in
-    // place of the settlement; an order without one is told so plainly.
-    checks: [PICTURES, empty('um_type', '请输入伞型'), empty('number', '请输入数量'), ...TERMS.slice(0, 4), empty('release_type', NO_RELEASE_KIND)],
-    emptiedOnSave: [],
+  fengsan_8: like(fengsan8, [...opening(), ...umbrellaRows(), ...sizeRib(), ...publishRows(fengsan8, ['share']), ...terms(), shared('official'), editBlock(fengsan8), shared('remark')], {
+    converts: { share: (value) => (sameCode(value, 1) ? 1 : 2) },
+  }),
+  butao_9: like(butao9, [...opening(), ...umbrellaRows(), ...terms(), shared('official'), editBlock(butao9), shared('remark')]),
+  baozhuang_10: like(baozhuang10, [...opening(), ...umbrellaRows(false), ...terms(), shared('official'), shared('remark')], {
+    // No edit form offers the release kind: an order without one is told so plainly.
+    checks: [...baozhuang10.checks.slice(0, -1), empty('release_type', NO_RELEASE_KIND)],
     tip: true,
-    gate: false,
-    settleRule: true,
-    numbers: [],
-  },
+  }),
   dasanjia_14: beads(dasanjia14),
 }
 
@@ -183,6 +160,7 @@ export function editFormState(entry: EditEntry, loaded: Record<string, unknown>)
   const pictures = seededEntries(pictureList(loaded.pic))
   fields.pic = uploadedUrls(pictures)
   for (const key of entry.numbers) fields[key] = asNumber(fields[key])
+  for (const [key, convert] of Object.entries(entry.converts ?? {})) fields[key] = convert(fields[key])
   if (entry.settleRule && !sameCode(fields.settlement, '2')) fields.settle_time = ''
   const record = fields as unknown as ReleaseOrder
   return {
