@@ -13,13 +13,20 @@ const PLACES = [
 ]
 const GOODS = ['伞面布料', '成品雨伞', '伞骨配件', '包装纸箱', '印刷伞面']
 
+/** Great-circle kilometres between two seeded places, kept to whole metres. */
+function km(a: { lng: string; lat: string }, b: { lng: string; lat: string }): string {
+  const rad = (d: string) => (Number(d) * Math.PI) / 180
+  const h = Math.sin((rad(b.lat) - rad(a.lat)) / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin((rad(b.lng) - rad(a.lng)) / 2) ** 2
+  return String(Math.round(2 * Math.asin(Math.sqrt(h)) * 6371 * 1000) / 1000)
+}
+
 function fields(i: number, fee: string): Parameters<typeof addDelivery>[3] {
   const from = PLACES[i % PLACES.length]!
   const to = PLACES[(i + 1) % PLACES.length]!
   return {
     take_address: from.address, longitude_t: from.lng, latitude_t: from.lat, take_person: from.person,
     send_address: to.address, longitude_s: to.lng, latitude_s: to.lat, send_person: to.person,
-    goods: GOODS[i % GOODS.length]!, number: String(50 + i * 10), delivery_fee: fee, distance: '',
+    goods: GOODS[i % GOODS.length]!, number: String(50 + i * 10), delivery_fee: fee, distance: km(from, to),
   }
 }
 
@@ -38,7 +45,7 @@ export function seed(store: Store): void {
   const buyers = [factory, individual]
   for (let i = 0; i < 24; i++) {
     const buyer = buyers[i % 2]!
-    addDelivery(store, String(buyer.id), buyer.company_name, fields(i, String(15 + (i % 5) * 5)), { fee_paid: true, order_time: now - (30 - i) * 3600 })
+    addDelivery(store, String(buyer.id), buyer.company_name, fields(i, `${15 + (i % 5) * 5}.00`), { fee_paid: true, order_time: now - (30 - i) * 3600 })
   }
 
   const uid = String(company.id)
