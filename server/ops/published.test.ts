@@ -17,7 +17,7 @@ async function jointUnderReview() {
   const steps = orders(store).filter((o) => o.uid === company.id && String(o.is_unit) === '1' && o.state === 1)
   expect(steps.length).toBeGreaterThan(1)
   // What the stepper sends: each step's record with the shared terms and the state it claims.
-  const records = steps.map((s) => ({ ...s, pic: [...(s.pic as string[])], price: '1.2', remark: '改', state: 2, sum: 1 }))
+  const records = steps.map((s): Row => ({ ...s, pic: [...(s.pic as string[])], price: '1.2', remark: '改', state: 2, sum: 1 }))
   return { store, company, steps, records }
 }
 
