@@ -117,3 +117,24 @@ describe('the shared controls in a browser', () => {
     await release.waitFor({ state: 'hidden' })
   })
 })
+
+describe('rich text from the server', () => {
+  const clean = (html: unknown) => page.evaluate((h) => (window as unknown as { sanitizeHtml(x: unknown): string }).sanitizeHtml(h), html)
+
+  it.each([
+    ['<p>伞骨 <b>加固</b></p><script>window.hacked = 1</script>', '<p>伞骨 <b>加固</b></p>'],
+    ['<img src="x" onerror="window.hacked = 1">', '<img>'],
+    ['<img src="https://files.example.com/a.png">', '<img src="https://files.example.com/a.png">'],
+    ['<a href="javascript:alert(1)">点这里</a>', '<a>点这里</a>'],
+    ['<a href="https://elsewhere.example.com">外链</a>', '<a>外链</a>'],
+    ['<style>body{display:none}</style><p style="position:fixed">字</p>', '<p>字</p>'],
+    ['<form action="/x"><input name="a"><button>提交</button></form>', '提交'],
+    ['<iframe src="https://example.com"></iframe>正文', '正文'],
+    ['<p>A&amp;B + 100% 棉</p>', '<p>A&amp;B + 100% 棉</p>'],
+    [undefined, ''],
+  ])('%s', async (html, kept) => {
+    if (!page.url().startsWith(base)) await page.goto(base)
+    expect(await clean(html)).toBe(kept)
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined()
+  })
+})

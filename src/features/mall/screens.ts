@@ -1,0 +1,26 @@
+import { screen, type ScreenTable } from '../../shell/screens'
+
+// The parts mall ("1") and the supply shop ("2") under the company, the factory and the
+// individual. The individual's catalogue and detail always show the list price.
+export const screens: ScreenTable = {
+  'pages/home/selectPeiJian/index': screen(() => import('./Catalogue.vue'), { sort: '1', memberPrices: true }),
+  'pages-jiagongchang/home/selectPeiJian/index': screen(() => import('./Catalogue.vue'), { sort: '1', memberPrices: true, tabBar: 'factory' }),
+  'pages-geren/home/selectPeiJian/index': screen(() => import('./Catalogue.vue'), { sort: '1', tabBar: 'individual' }),
+  'pages/home/selectKeJiChanPin/index': screen(() => import('./Catalogue.vue'), { sort: '2', memberPrices: true, needsUser: true }),
+  'pages-jiagongchang/home/selectKeJiChanPin/index': screen(() => import('./Catalogue.vue'), { sort: '2', memberPrices: true }),
+  'pages-geren/home/selectKeJiChanPin/index': screen(() => import('./Catalogue.vue'), { sort: '2' }),
+
+  'pages/home/selectPeiJian/detail': screen(() => import('./GoodsDetail.vue'), { memberPrices: true }),
+  'pages-jiagongchang/home/selectPeiJian/detail': screen(() => import('./GoodsDetail.vue'), { memberPrices: true }),
+  'pages-geren/home/selectPeiJian/detail': screen(() => import('./GoodsDetail.vue')),
+  'pages/home/selectKeJiChanPin/detail': screen(() => import('./GoodsDetail.vue'), { memberPrices: true }),
+  'pages-jiagongchang/home/selectKeJiChanPin/detail': screen(() => import('./GoodsDetail.vue'), { memberPrices: true }),
+  'pages-geren/home/selectKeJiChanPin/detail': screen(() => import('./GoodsDetail.vue')),
+
+  'pages/home/selectPeiJian/shop': screen(() => import('./Checkout.vue')),
+  'pages-jiagongchang/home/selectPeiJian/shop': screen(() => import('./Checkout.vue')),
+  'pages-geren/home/selectPeiJian/shop': screen(() => import('./Checkout.vue')),
+  'pages/home/selectKeJiChanPin/shop': screen(() => import('./Checkout.vue')),
+  'pages-jiagongchang/home/selectKeJiChanPin/shop': screen(() => import('./Checkout.vue')),
+  'pages-geren/home/selectKeJiChanPin/shop': screen(() => import('./Checkout.vue')),
+}
