@@ -82,3 +82,53 @@ describe('a goods order', () => {
     expect(thread.stock).toBe(stock - 3)
   })
 })
+
+describe('moving a goods order', () => {
+  const shop = () => store.userByPhone(DEMO_USERS.shop)!
+  function paidOrder(type: 1 | 2): Row {
+    const thread = goodsNamed('缝纫线')
+    const reply = type === 1 ? order(individual, thread, { sum: '8.80' }) : order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
+    const row = store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
+    settlePayment(store, { id: `p-${row.id}`, provider: 'wallet', order_no: String(row.order_no), type: '1', body: String(individual.id), money: String(row.sum), fen: 0, state: 'pending' })
+    return row
+  }
+  const move = (name: string, body: Record<string, unknown>) => run(ops[name], body).code
+
+  it.each([
+    ['ship a waiting delivery', 1, 'goods_order_send', (o: Row) => ({ id: o.id, send_time: 1767000000 }), 1, 2],
+    ['ship a pick-up order', 2, 'goods_order_send', (o: Row) => ({ id: o.id, send_time: 1767000000 }), 0, 3],
+    ['complete an unshipped delivery', 1, 'goods_order_comlete', (o: Row) => ({ order_no: o.order_no, state: 4 }), 0, 1],
+    ['collect a pick-up order', 2, 'goods_order_comlete', (o: Row) => ({ order_no: o.order_no, state: 4 }), 1, 4],
+    ['complete to another state', 2, 'goods_order_comlete', (o: Row) => ({ order_no: o.order_no, state: 2 }), 0, 3],
+    ['cancel an unsent delivery', 1, 'goods_order_cancel', (o: Row) => ({ order_no: o.order_no }), 1, 6],
+    ['cancel without a number', 1, 'goods_order_cancel', () => ({ order_no: '' }), 0, 1],
+  ] as const)('%s', (_name, type, op, body, code, state) => {
+    const row = paidOrder(type)
+    expect(move(op, body(row))).toBe(code)
+    expect(row.state).toBe(state)
+  })
+
+  it('never cancels a shipped order, and a cancel returns the money and the stock', () => {
+    const shipped = paidOrder(1)
+    move('goods_order_send', { id: shipped.id, send_time: 1 })
+    expect(move('goods_order_cancel', { order_no: shipped.order_no })).toBe(0)
+    // The fixture's payments are settled without a debit, so the refund shows on top of 30.00.
+    const waiting = paidOrder(2)
+    const stock = Number(goodsNamed('缝纫线').stock)
+    expect(move('goods_order_cancel', { order_no: waiting.order_no })).toBe(1)
+    expect(individual.money).toBe('33.80')
+    expect(goodsNamed('缝纫线').stock).toBe(stock + 1)
+  })
+
+  it('lists the buyer\'s orders with their goods, and the shop\'s by state', () => {
+    const delivery = paidOrder(1)
+    paidOrder(2)
+    const mine = run(ops.user_goods_order, { state: '', uid: individual.id }).data as Row[]
+    expect(mine.map((o) => o.state)).toEqual([1, 3])
+    expect(mine[0]).toMatchObject({ order_no: delivery.order_no, info: { name: '高强涤纶缝纫线 40支 多色可选' } })
+    expect(mine[0]).not.toHaveProperty('seller')
+    const waiting = run(ops.store_order_search, { state: '1', uid: shop().id }).data as Row[]
+    expect(waiting).toEqual([expect.objectContaining({ order_no: delivery.order_no, name: '高强涤纶缝纫线 40支 多色可选' })])
+    expect(run(ops.store_order_search, { state: '1', uid: company.id }).code).toBe(0)
+  })
+})

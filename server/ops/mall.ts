@@ -3,14 +3,17 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { fenOf, storedFen, yuan } from '../money'
+import { priceOf } from '../payments'
 import { onPaymentSettled } from '../routes/payment'
 import type { Row, Store, UserRecord } from '../store'
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
-/** Orders waiting for their payment: shown by no list. */
+/** Orders waiting for their payment: shown by no screen. */
 export const UNPAID = 5
+/** Cancelled orders: listed nowhere. */
+const CANCELLED = 6
 
 /** A goods record as the app reads it. */
 function goodsOut(row: Row): Row {
@@ -88,11 +91,90 @@ export const ops: Record<string, OpHandler> = {
   },
 }
 
+/** A buyer's row: the order with its goods record under `info` (empty when the goods is gone). */
+function buyerRow(store: Store, order: Row): Row {
+  const { seller: _seller, ...rest } = order
+  const goods = goodsOf(store).find((g) => same(g.id, order.g_id))
+  return { ...rest, info: goods ? goodsOut(goods) : '' }
+}
+
+/** A shop's row: the order with the goods' picture and name. */
+function sellerRow(store: Store, order: Row): Row {
+  const { seller: _seller, ...rest } = order
+  const goods = goodsOf(store).find((g) => same(g.id, order.g_id))
+  return { ...rest, pic: goods?.pic ?? '', name: goods?.name ?? '' }
+}
+
+const byNumber = (store: Store, orderNo: unknown) =>
+  text(orderNo) === '' ? undefined : ordersOf(store).find((o) => same(o.order_no, orderNo))
+
+/** Back to the buyer's wallet what the order took, and back to the stock what it held. */
+function undo(store: Store, order: Row): void {
+  const buyer = store.user(order.uid)
+  if (buyer) buyer.money = yuan(storedFen(buyer.money) + storedFen(order.sum))
+  const goods = goodsOf(store).find((g) => same(g.id, order.g_id))
+  if (goods) goods.stock = Number(goods.stock ?? 0) + Number(order.number)
+}
+
+Object.assign(ops, {
+  user_goods_order: ({ store, body }) => {
+    if (!store.user(body.uid) || text(body.uid) === '') return fail('用户不存在')
+    const state = text(body.state)
+    if (state !== '' && !['1', '2', '3', '4'].includes(state)) return fail('订单状态有误')
+    const rows = ordersOf(store).filter((o) => same(o.uid, body.uid) && !same(o.state, CANCELLED) && (state === '' || same(o.state, state)))
+    return ok(rows.map((o) => buyerRow(store, o)))
+  },
+
+  store_order_search: ({ store, body }) => {
+    const shop = store.user(body.uid)
+    if (!shop || text(body.uid) === '' || shop.type_user !== 6) return fail('仅商家可查看')
+    const state = text(body.state)
+    if (!['1', '2', '3', '4'].includes(state)) return fail('订单状态有误')
+    const rows = ordersOf(store).filter((o) => same(o.seller, shop.id) && same(o.state, state))
+    return ok(rows.map((o) => sellerRow(store, o)))
+  },
+
+  // Ships a delivery order waiting for it.
+  goods_order_send: ({ store, body }) => {
+    const order = ordersOf(store).find((o) => text(body.id) !== '' && same(o.id, body.id))
+    if (!order) return fail('订单不存在')
+    if (!same(order.state, 1)) return fail('该订单当前不可发货')
+    const time = Number(text(body.send_time))
+    order.state = 2
+    order.send_time = Number.isInteger(time) && time > 0 ? time : Math.floor(Date.now() / 1000)
+    return ok([], {}, '发货成功')
+  },
+
+  // A shipped order is received, a pick-up order collected; the only target state is 4.
+  goods_order_comlete: ({ store, body }) => {
+    const order = byNumber(store, body.order_no)
+    if (!order) return fail('订单不存在')
+    if (!same(body.state, 4)) return fail('订单状态有误')
+    if (!same(order.state, 2) && !same(order.state, 3)) return fail('该订单当前不可完成')
+    order.state = 4
+    order.complete_time = Math.floor(Date.now() / 1000)
+    return ok([], {}, '确认成功')
+  },
+
+  // Only before it is shipped: the payment goes back to the wallet and the goods to the stock.
+  goods_order_cancel: ({ store, body }) => {
+    const order = byNumber(store, body.order_no)
+    if (!order) return fail('订单不存在')
+    if (!same(order.state, 1) && !same(order.state, 3)) return fail('该订单当前不可取消')
+    undo(store, order)
+    order.state = CANCELLED
+    return ok([], {}, '取消成功')
+  },
+} satisfies Record<string, OpHandler>)
+
 /** The amount a goods order asks, for the payment check. */
 export function goodsOrderDue(store: Store, orderNo: string): number | null {
   const order = ordersOf(store).find((o) => same(o.order_no, orderNo))
   return order ? storedFen(order.sum) : null
 }
+
+// A goods order is paid at exactly its sum.
+priceOf('1', (store, _payer, orderNo) => goodsOrderDue(store, orderNo) ?? '订单不存在')
 
 // A paid order enters its first state: waiting to be shipped, or to be collected.
 onPaymentSettled((store, payment) => {

@@ -15,13 +15,13 @@ import type { AddressInfo } from 'node:net'
 import { dirname, extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { build } from 'vite'
 import { startServer, type DevServer } from '../../server/app'
 import { DEMO_USERS } from '../../server/seed/00-users'
 import { publicUser } from '../../server/store'
 import consentConfig from '../../src/features/settings/privacyConsent.json'
-import { chromiumPath } from '../e2e/harness'
+import { findChromium, launchChromium } from '../browser'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5))
@@ -377,10 +377,7 @@ const startedAt = Date.now()
 const ref = await serveFolder(join(refDir, 'dist'))
 try {
   await buildReference()
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
-  })
+  browser = await launchChromium(await findChromium(), ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'])
   console.log(`Chromium 375×812, CPU 4× slower, cold cache, ${RUNS} interleaved runs per figure; median (range)\n`)
 
   const refPaint: number[] = []
