@@ -3,7 +3,7 @@
 import { inject, onBeforeUnmount, onMounted, readonly, ref, watch, type InjectionKey, type Ref } from 'vue'
 import { on, off, type EventName, type Handler } from '../core/events'
 import type { Query } from './target'
-import { navigateBack, navigateTo, reLaunch, redirectTo, type PageInstance } from './stack'
+import { navigateBack, navigateTo, reLaunch, redirectTo, stack, type PageInstance } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 /** Whether the page is the one on top (shown); provided by the page's frame. */
@@ -25,6 +25,8 @@ export interface PageApi {
   redirectTo(target: string): boolean
   reLaunch(target: string): boolean
   navigateBack(delta?: number): void
+  /** True when a page lies below this one, so a step back has somewhere to go. */
+  canGoBack(): boolean
 }
 
 /** The page a component stands on (screens and the controls inside them). */
@@ -55,6 +57,7 @@ export function pageApi(page: PageInstance): PageApi {
     navigateBack: (delta) => {
       if (!page.closed) navigateBack(delta)
     },
+    canGoBack: () => stack.indexOf(page) > 0,
   }
 }
 
