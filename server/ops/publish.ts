@@ -48,7 +48,8 @@ function recordsOf(body: Row): Row[] | string {
     const problem = recordProblem(record)
     if (problem) return problem
   }
-  return list
+  // Several records are the steps of one joint release, each marked as such.
+  return list.length > 1 ? list.map((record) => ({ ...record, is_unit: 1 })) : list
 }
 
 export function isMember(user: UserRecord, now = Math.floor(Date.now() / 1000)): boolean {
