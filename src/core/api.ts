@@ -238,7 +238,7 @@ function buildTable(): OperationTable {
     const takesHeaders = HEADER_OPERATIONS.includes(name)
     table[name] = (params = {}, headers) => ApiRequest(name, params as Params, takesHeaders ? headers : undefined, 'POST')
   }
-  return table as OperationTable
+  return table as unknown as OperationTable
 }
 
 /** One operation per server method, named exactly as the method. */

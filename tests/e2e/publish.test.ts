@@ -32,7 +32,7 @@ describe('publishing a cutting order', () => {
     const seeded = orders(app.server.store()).length
     await app.signInAs('company')
     await openFormFromChooser()
-    await expect(publishButton().textContent()).resolves.toContain('免费发单数:5')
+    await expect.poll(() => publishButton().textContent()).toContain('免费发单数:5')
     await publish('请上传样品照片')
 
     await app.screen().locator('input[type="file"]').setInputFiles(PIXEL)
@@ -86,7 +86,7 @@ describe('publishing a cutting order', () => {
     await success.waitFor({ state: 'hidden' })
     await expect(field('伞型').inputValue()).resolves.toBe('直杆伞')
     await expect(field('布料名称').inputValue()).resolves.toBe('牛津布')
-    await expect(publishButton().textContent()).resolves.toContain('免费发单数:4')
+    await expect.poll(() => publishButton().textContent()).toContain('免费发单数:4')
 
     expect(orders(app.server.store())).toHaveLength(seeded + 1)
     const order = orders(app.server.store()).at(-1)

@@ -5,7 +5,7 @@ import { hasIdentity, type UserProfile } from '../../core/user'
 export interface RouterDeps {
   /** The stored `userId` (undefined when absent). */
   userId: unknown
-  fetchUser(id: string): Promise<Reply<UserProfile | undefined>>
+  fetchUser(id: string): Promise<Reply<UserProfile>>
   /** The sign-in completion; true when it opened a landing page. */
   complete(user: UserProfile): boolean
   openSignIn(): void

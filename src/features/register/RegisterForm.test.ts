@@ -12,6 +12,8 @@ const calls: [string, Record<string, unknown>][] = []
 const replies: Record<string, () => Promise<ApiResponse>> = {}
 const saved: Record<string, Operation> = {}
 const shown: string[] = []
+/** The operations as the test replaces them: any record in, any reply out. */
+const table = api as unknown as Record<string, Operation>
 const reply = (body: unknown) => async () => ({ status: 200, headers: {}, body })
 
 beforeEach(() => {
@@ -19,14 +21,15 @@ beforeEach(() => {
   shown.length = 0
   setNotifier({ toast: (m) => shown.push(m), loading: () => {}, hideLoading: () => {} })
   for (const name of ['user_add', 'user_openid', 'user_appleid'] as const) {
-    saved[name] = api[name]
-    api[name] = (params) => {
+    saved[name] = table[name]!
+    table[name] = (params) => {
       calls.push([name, params as Record<string, unknown>])
       return replies[name]!()
     }
   }
 })
 afterEach(() => Object.assign(api, saved))
+
 
 function mountForm(query: Record<string, string>) {
   const page = new PageInstance(1, findRoute('pages/login/selectTheDelivery')!, query)
