@@ -9,6 +9,7 @@ import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { fail, type Envelope } from './envelope'
+import { bodyProblem } from './limits'
 import { loadModules } from './modules'
 import { Store } from './store'
 
@@ -26,6 +27,8 @@ export interface DevServer {
   app: FastifyInstance
   url: string
   store: () => Store
+  /** The folder that keeps uploaded pictures. */
+  uploadDir: string
   reset: () => Promise<void>
   close: () => Promise<void>
 }
@@ -50,9 +53,12 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const ctx = { store: () => store, uploadDir }
 
   app.post<{ Params: { name: string } }>('/vantu/tessaly.tessaly/:name', async (req) => {
-    const handler = modules.ops[req.params.name]
+    // Only the server's own entries: a name like `constructor` is no operation.
+    const handler = Object.hasOwn(modules.ops, req.params.name) ? modules.ops[req.params.name] : undefined
     if (!handler) return fail(`开发服务器尚未提供操作 ${req.params.name}`)
     const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {}
+    const problem = bodyProblem(body)
+    if (problem) return fail(problem)
     const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`
     try {
       return (await handler({ store, body, origin })) satisfies Envelope
@@ -82,6 +88,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     app,
     url: `http://localhost:${port}`,
     store: () => store,
+    uploadDir,
     reset: async () => {
       store = await createStore()
     },

@@ -44,7 +44,7 @@ export function loadModules(): Promise<ModuleSet> {
     const seeds = await load<{ seed: (store: Store) => void }>('seed')
     const ops = await load<{ ops: Record<string, OpHandler> }>('ops')
     const routes = await load<{ register: ModuleSet['routes'][number] }>('routes')
-    const table: Record<string, OpHandler> = {}
+    const table: Record<string, OpHandler> = Object.create(null)
     for (const m of ops) {
       for (const [name, handler] of Object.entries(m.ops)) {
         if (table[name]) throw new Error(`operation ${name} has two handlers`)

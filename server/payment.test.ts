@@ -25,14 +25,16 @@ describe('payments on the development server', () => {
     expect((await notify(wx.order_arr)).code).toBe(1)
     expect((await notify(wx.order_arr)).code).toBe(0) // once only
     expect((await notify(ali.data.sing)).code).toBe(1)
-    expect(server.store().user(company.id)!.money).toBe(String(Number(before) + 100))
+    expect(server.store().user(company.id)!.money).toBe(`${Number(before) + 100}.00`)
   })
 
   it('debits the wallet, and refuses when the balance is short', async () => {
     const individual = server.store().userByPhone('13800000005')!
+    // Goods orders are paid at their sum.
+    server.store().table('goods_orders').push({ order_no: 'G1', uid: individual.id, sum: '12.50', state: 5 }, { order_no: 'G2', uid: individual.id, sum: '17.51', state: 5 })
     const paid = await post('/vantu/tessaly.tessaly/remain_pay', { order_no: 'G1', type: '1', body: String(individual.id), money: '12.5' })
     expect(paid.code).toBe(1)
-    expect(server.store().user(individual.id)!.money).toBe('17.5')
+    expect(server.store().user(individual.id)!.money).toBe('17.50')
     const refused = await post('/vantu/tessaly.tessaly/remain_pay', { order_no: 'G2', type: '1', body: String(individual.id), money: '17.51' })
     expect(refused).toMatchObject({ code: 0, msg: '余额不足，请先充值' })
   })

@@ -1,6 +1,6 @@
 // The development server's in-memory data. Each server instance has its own store, seeded
 // afresh, so tests never see each other's changes.
-import { createHash, randomBytes } from 'node:crypto'
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 
 export interface UserRecord {
   id: number
@@ -107,21 +107,51 @@ export class Store {
   }
 }
 
-function hash(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex')
+// Passwords are kept as a salted scrypt hash, "scrypt$N$r$p$<hex>". The cost is modest: this is a
+// development server whose tests sign in often; the parameters travel with each hash.
+const SCRYPT = { N: 2 ** 11, r: 8, p: 1 }
+const KEY_LENGTH = 32
+
+function hash(password: string, salt: string, cost = SCRYPT): string {
+  const key = scryptSync(password, Buffer.from(salt, 'hex'), KEY_LENGTH, cost)
+  return `scrypt$${cost.N}$${cost.r}$${cost.p}$${key.toString('hex')}`
 }
 
 export function setPassword(user: UserRecord, password: string): void {
-  user.passwordSalt = randomBytes(8).toString('hex')
+  user.passwordSalt = randomBytes(16).toString('hex')
   user.passwordHash = hash(password, user.passwordSalt)
 }
 
 export function checkPassword(user: UserRecord, password: unknown): boolean {
-  return hash(String(password ?? ''), user.passwordSalt) === user.passwordHash
+  const m = /^scrypt\$(\d+)\$(\d+)\$(\d+)\$([0-9a-f]+)$/.exec(user.passwordHash)
+  if (!m || (typeof password !== 'string' && typeof password !== 'number')) return false
+  const expected = Buffer.from(m[4]!, 'hex')
+  const cost = { N: Number(m[1]), r: Number(m[2]), p: Number(m[3]) }
+  const actual = Buffer.from(hash(String(password), user.passwordSalt, cost).split('$')[4]!, 'hex')
+  return actual.length === expected.length && timingSafeEqual(actual, expected)
 }
 
-/** The record as the app reads it: never a password. */
+/** What an outside account field says in a reply: whether one is bound, never the id itself. */
+export const BOUND = '已绑定'
+
+/**
+ * The user's own record as the app reads it (sign-in, the profile, the wallet): never a password,
+ * and never the WeChat or Apple id, which sign in on their own. `openid` says only whether a
+ * WeChat account is bound (empty when not).
+ */
 export function publicUser(user: UserRecord): Row {
-  const { passwordHash: _h, passwordSalt: _s, ...rest } = user
-  return rest
+  const { passwordHash: _h, passwordSalt: _s, appleid: _a, openid, ...rest } = user
+  return { ...rest, openid: openid ? BOUND : '' }
+}
+
+/** What lists and other users' screens show of a user: no balance, dates, counts or accounts. */
+const LISTED_FIELDS = [
+  'id', 'type_user', 'name', 'phone', 'short_number', 'company_name', 'company', 'address', 'longitude', 'latitude',
+  'pic', 'intro', 'type_f', 'level', 'certify', 'vip', 'join',
+] as const
+
+export function listedUser(user: UserRecord): Row {
+  const row: Row = {}
+  for (const key of LISTED_FIELDS) if (user[key] !== undefined) row[key] = user[key]
+  return row
 }

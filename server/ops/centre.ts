@@ -2,7 +2,7 @@
 // address holds the keyword.
 import { ok } from '../envelope'
 import type { OpHandler } from '../modules'
-import { publicUser } from '../store'
+import { listedUser } from '../store'
 
 export const ops: Record<string, OpHandler> = {
   backstage_user_display: ({ store, body }) => {
@@ -11,7 +11,7 @@ export const ops: Record<string, OpHandler> = {
     const rows = store.users
       .filter((u) => kind === '' || String(u.type_user) === kind)
       .filter((u) => !keyword || [u.company_name, u.name, u.phone, u.address].some((t) => String(t ?? '').toLowerCase().includes(keyword)))
-      .map(publicUser)
+      .map(listedUser)
     return ok(rows)
   },
 }

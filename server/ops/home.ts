@@ -2,8 +2,9 @@
 // and taking an order.
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
+import { openTo } from '../designated'
 import { orders, withPublisher } from '../orders'
-import { publicUser, type Row, type Store } from '../store'
+import { listedUser, type Row, type Store } from '../store'
 
 /** The recommendation groups in the order the homes title them. */
 export const RECOMMEND_GROUPS = ['代生产', '裁布', '印刷', '成品印刷', '定制扣攀', '合片', '打头打攀', '打伞珠', '缝伞', '布套', '包装']
@@ -28,6 +29,7 @@ function takeRefusal(store: Store, rows: Row[], takerId: unknown): string | null
   const first = rows[0]!
   if (rows.some((r) => !same(r.state, 2))) return same(first.state, 4) ? '该订单已被接单' : '该订单当前不可接单'
   if (same(first.uid, taker.id)) return '不能接自己发布的订单'
+  if (!openTo(first, taker.id)) return '该订单已指定其他加工厂'
   const sort = Number(first.sort)
   if (taker.type_user === 5) return '个人用户不可接单，请升级为加工厂'
   if (sort === 2 && taker.type_user !== 2) return '仅加工厂可接单'
@@ -43,7 +45,7 @@ export const ops: Record<string, OpHandler> = {
 
   official_recommend: ({ store }) => {
     const recommended = store.users.filter((u) => u.type_user === 2 && Array.isArray(u.recommend))
-    return ok(RECOMMEND_GROUPS.map((group) => recommended.filter((u) => (u.recommend as string[]).includes(group)).map(publicUser)))
+    return ok(RECOMMEND_GROUPS.map((group) => recommended.filter((u) => (u.recommend as string[]).includes(group)).map(listedUser)))
   },
 
   // One pass per name, so goods suggested for two of the user's process types come twice.
@@ -56,7 +58,7 @@ export const ops: Record<string, OpHandler> = {
   recent_order: ({ store, body }) => {
     if (!store.user(body.uid)) return fail('用户不存在')
     const rows = orders(store)
-      .filter((o) => same(o.sort, 2))
+      .filter((o) => same(o.sort, 2) && openTo(o, body.uid))
       .sort((a, b) => Number(b.release_time ?? 0) - Number(a.release_time ?? 0))
       .slice(0, 20)
     return ok(rows.map((o) => withPublisher(store, o)))

@@ -1,28 +1,21 @@
-import { compare, sub } from '../../src/core/amount'
+// Paying from the wallet: the payment is checked like any other, the payer's balance is debited
+// in whole fen, and the payment settles at once.
 import { fail, ok } from '../envelope'
+import { storedFen, yuan } from '../money'
 import type { OpHandler } from '../modules'
-import { settlePayment, type PaymentRecord } from '../routes/payment'
+import { checkPayment } from '../payments'
+import { newPayment, settlePayment } from '../routes/payment'
 
 export const ops: Record<string, OpHandler> = {
-  // Pays from the wallet: debits the payer's balance, refusing when it is short.
   remain_pay: ({ store, body }) => {
-    const payer = store.user(body.body)
-    if (!payer) return fail('用户不存在')
-    const money = String(body.money ?? '')
-    if (!(Number(money) > 0)) return fail('支付金额有误')
-    if (compare(payer.money, money) < 0) return fail('余额不足，请先充值')
-    payer.money = sub(payer.money, money)
-    const payment: PaymentRecord = {
-      id: `wallet-${store.nextId('payments')}`,
-      provider: 'wallet',
-      order_no: String(body.order_no ?? ''),
-      type: String(body.type ?? ''),
-      body: String(body.body ?? ''),
-      money,
-      state: 'pending',
-    }
-    store.table<PaymentRecord>('payments').push(payment)
-    settlePayment(store, payment)
+    const checked = checkPayment(store, body)
+    if (typeof checked === 'string') return fail(checked)
+    if (checked.type === '7') return fail('余额不能用于充值')
+    const payer = checked.payer
+    const balance = storedFen(payer.money)
+    if (balance < checked.fen) return fail('余额不足，请先充值')
+    payer.money = yuan(balance - checked.fen)
+    settlePayment(store, newPayment(store, 'wallet', checked))
     return ok([], {}, '支付成功')
   },
 }

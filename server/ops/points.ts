@@ -2,7 +2,7 @@
 // holds one link per company and factory: { id (the link's id, sent back as `s_id`), uid, c_id }.
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
-import { publicUser, type Row } from '../store'
+import { listedUser, type Row } from '../store'
 
 export const SPECIFY = 'specify'
 
@@ -23,7 +23,7 @@ export const ops: Record<string, OpHandler> = {
       .filter((link) => link.uid === uid)
       .flatMap((link) => {
         const factory = store.user(link.c_id)
-        return factory ? [{ ...publicUser(factory), s_id: link.id }] : []
+        return factory ? [{ ...listedUser(factory), s_id: link.id }] : []
       })
     return ok(rows)
   },

@@ -11,10 +11,42 @@ export const NO_RELEASE_TEXT = '次数不足，请前往会员中心开通会员
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** The records of a body, or null when `list` is no non-empty list of records. */
-function recordsOf(body: Row): Row[] | null {
+/** A publish holds at most one record per process type (a joint release one per step). */
+export const MAX_RECORDS = 14
+/** The publish forms take at most three pictures. */
+export const MAX_PICTURES = 3
+
+// Keys that records carry as numbers ('' while unset), and the amounts they carry as decimal text.
+const NUMBER_KEYS = [
+  'sort', 'is_bargain', 'delivery_date', 'is_official', 'is_unit', 'settle_time', 'print_way', 'ad', 'label',
+  'hemming', 'pattern', 'bear', 'button_supply', 'bead', 'service', 'valid_date', 'bill', 'share', 'entrust', 'is_pay',
+  'type', 'sum',
+]
+const DECIMAL_KEYS = ['number', 'price']
+
+const isNumber = (value: unknown): boolean =>
+  value === undefined || value === '' || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()))
+
+const isDecimal = (value: unknown): boolean =>
+  value === undefined || value === '' || ((typeof value === 'number' || typeof value === 'string') && /^\d+(\.\d+)?$/.test(String(value).trim()))
+
+/** Why one record is refused, or null. */
+function recordProblem(record: Row): string | null {
+  const pic = record.pic
+  if (pic !== undefined && pic !== '' && !(Array.isArray(pic) && pic.length <= MAX_PICTURES && pic.every((p) => typeof p === 'string'))) return '图片有误'
+  if (NUMBER_KEYS.some((key) => !isNumber(record[key])) || DECIMAL_KEYS.some((key) => !isDecimal(record[key]))) return '订单内容有误'
+  return null
+}
+
+/** The records of a body, or the message refusing them. */
+function recordsOf(body: Row): Row[] | string {
   const list = body.list
-  if (!Array.isArray(list) || list.length === 0 || !list.every(isRecord)) return null
+  if (!Array.isArray(list) || list.length === 0 || !list.every(isRecord)) return '订单内容有误'
+  if (list.length > MAX_RECORDS) return '订单内容过多'
+  for (const record of list) {
+    const problem = recordProblem(record)
+    if (problem) return problem
+  }
   return list
 }
 
@@ -31,7 +63,7 @@ export const ops: Record<string, OpHandler> = {
     const user = publisher(store, body)
     if (!user) return fail('请先登录')
     const records = recordsOf(body)
-    if (!records) return fail('订单内容有误')
+    if (typeof records === 'string') return fail(records)
     const member = isMember(user)
     if (!member && !(Number(user.release) > 0)) return fail(NO_RELEASE_TEXT)
     // One publish is one unit: the steps of a joint release share one order number.
@@ -45,7 +77,7 @@ export const ops: Record<string, OpHandler> = {
     const user = publisher(store, body)
     if (!user) return fail('请先登录')
     const records = recordsOf(body)
-    if (!records) return fail('规格内容有误')
+    if (typeof records === 'string') return fail(records === '订单内容有误' ? '规格内容有误' : records)
     const name = String(records[0]!.format ?? '').trim()
     if (!name) return fail('请输入规格名称')
     addFormat(store, user.id, records, name)

@@ -114,8 +114,8 @@ export const ops: Record<string, OpHandler> = {
   password_edit: ({ store, body }) => {
     const phone = text(body.phone)
     const user = store.userByPhone(phone)
-    if (!user) return fail('该手机号未注册')
-    if (!codeMatches(store, phone, body.code)) return fail('验证码错误')
+    // One message for an unknown phone and a wrong code: nobody learns which phones are registered.
+    if (!user || !codeMatches(store, phone, body.code)) return fail('手机号或验证码错误')
     if (text(body.password) === '') return fail('请输入修改密码')
     setPassword(user, text(body.password))
     consumeCode(store, phone)

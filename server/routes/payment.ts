@@ -1,8 +1,10 @@
 // Payment preparation as the application server offers it, and the notification that a payment
 // provider would send once the person paid. The order values are our own making.
 import type { FastifyInstance } from 'fastify'
-import { add } from '../../src/core/amount'
+import { fail } from '../envelope'
+import { storedFen, yuan } from '../money'
 import type { ServerContext } from '../modules'
+import { checkPayment, type CheckedPayment } from '../payments'
 import type { Store } from '../store'
 
 export interface PaymentRecord {
@@ -12,20 +14,24 @@ export interface PaymentRecord {
   order_no: string
   type: string
   body: string
+  /** The amount in yuan, two places. */
   money: string
+  fen: number
   state: 'pending' | 'paid'
 }
 
 type Query = Partial<Record<'order_no' | 'type' | 'body' | 'money', string>>
 
-function record(store: Store, provider: 'wechat' | 'alipay', q: Query): PaymentRecord {
+/** A new pending payment of a checked request. */
+export function newPayment(store: Store, provider: PaymentRecord['provider'], checked: CheckedPayment): PaymentRecord {
   const payment: PaymentRecord = {
     id: `${provider}-${store.nextId('payments')}`,
     provider,
-    order_no: q.order_no ?? '',
-    type: q.type ?? '',
-    body: q.body ?? '',
-    money: q.money ?? '',
+    order_no: checked.order_no,
+    type: checked.type,
+    body: String(checked.payer.id),
+    money: yuan(checked.fen),
+    fen: checked.fen,
     state: 'pending',
   }
   store.table<PaymentRecord>('payments').push(payment)
@@ -45,17 +51,22 @@ export function settlePayment(store: Store, payment: PaymentRecord): void {
   payment.state = 'paid'
   const payer = store.user(payment.body)
   if (!payer) return
-  if (payment.type === '7') payer.money = add(payer.money, payment.money)
+  if (payment.type === '7') payer.money = yuan(storedFen(payer.money) + payment.fen)
   if (payment.type === '6') {
+    // A renewal adds a year to a membership that has not ended yet.
+    const now = Math.floor(Date.now() / 1000)
+    const from = Number(payer.vip) === 1 && Number(payer.vip_time) > now ? Number(payer.vip_time) : now
     payer.vip = 1
-    payer.vip_time = Math.floor(Date.now() / 1000) + 365 * 24 * 3600
+    payer.vip_time = from + 365 * 24 * 3600
   }
   for (const hook of settledHooks) hook(store, payment)
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Querystring: Query }>('/vantu/tessaly.Wx/wxpay', async (req) => {
-    const payment = record(ctx.store(), 'wechat', req.query)
+    const checked = checkPayment(ctx.store(), req.query)
+    if (typeof checked === 'string') return fail(checked)
+    const payment = newPayment(ctx.store(), 'wechat', checked)
     return {
       code: 1,
       msg: 'ok',
@@ -64,7 +75,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   })
 
   app.get<{ Querystring: Query }>('/vantu/tessaly.Zfb/zfb_pay', async (req) => {
-    const payment = record(ctx.store(), 'alipay', req.query)
+    const checked = checkPayment(ctx.store(), req.query)
+    if (typeof checked === 'string') return fail(checked)
+    const payment = newPayment(ctx.store(), 'alipay', checked)
     return { code: 1, msg: 'ok', data: { sing: `app_id=dev-alipay&out_trade_no=${encodeURIComponent(payment.id)}&total_amount=${encodeURIComponent(payment.money)}&sign=dev` } }
   })
 

@@ -116,7 +116,7 @@ describe('create, then pay', () => {
 
     const { act } = await import('./envelope')
     const flow = createThenPay({
-      create: () => act(api.goods_order_add, { goods: 1 }),
+      create: () => act(api.goods_order_add),
       request: (no) => paymentRequest(no, PayPurpose.goodsOrder, '1001', '12.50'),
       precheck: true,
       formKey: () => 'same form',

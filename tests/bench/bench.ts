@@ -1,9 +1,8 @@
 // Benchmark of the built app in Chromium at a phone's size with the CPU throttled 4×. Prints the
 // figures; it is not a test and never fails on them.
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
 import { startServer } from '../../server/app'
-import { chromiumPath } from '../e2e/harness'
+import { findChromium, launchChromium } from '../browser'
 
 const ENTRY = 'pages/login/advertisement'
 // The entry page moves on by itself after its count-down; the stack is measured from the sign-in.
@@ -15,10 +14,7 @@ const DEEP = [
 ]
 
 const server = await startServer({ port: 0 })
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
-})
+const browser = await launchChromium(await findChromium(), ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'])
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
   // The TypeScript loader names functions with a helper the page does not have.

@@ -1,15 +1,15 @@
 // Browser journeys: each test file starts the development server with fresh seed data and a
-// Chromium (from PATH, or CHROMIUM_PATH) driven by playwright-core at a phone's size.
-import { execFileSync } from 'node:child_process'
+// Chromium (see tests/browser.ts) driven by playwright-core at a phone's size.
 import { existsSync, mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, type TestContext } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, inject, type TestContext } from 'vitest'
 import { startServer, type DevServer } from '../../server/app'
 import { DEMO_PASSWORD, DEMO_USERS } from '../../server/seed/00-users'
 import { publicUser } from '../../server/store'
 import consentConfig from '../../src/features/settings/privacyConsent.json'
+import { launchChromium } from '../browser'
 
 export { DEMO_PASSWORD, DEMO_USERS }
 export type Identity = keyof typeof DEMO_USERS
@@ -17,18 +17,9 @@ export type Identity = keyof typeof DEMO_USERS
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 const artifacts = join(root, 'tests/e2e/artifacts')
 
-export function chromiumPath(): string {
-  const set = process.env.CHROMIUM_PATH
-  if (set) return set
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian package "chromium") or set CHROMIUM_PATH')
+/** Launches the run's Chromium (found once by the global set-up) with these arguments added. */
+export function launchBrowser(args: string[] = []): Promise<Browser> {
+  return launchChromium(inject('chromium'), args)
 }
 
 export interface AppOptions {
@@ -61,7 +52,7 @@ export function useApp(options: AppOptions = {}): E2E {
   beforeAll(async () => {
     e2e.server = await startServer({ port: 0 })
     const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
-    e2e.browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args })
+    e2e.browser = await launchBrowser(args)
   })
   beforeEach(async () => {
     await e2e.server.reset()

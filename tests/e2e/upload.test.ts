@@ -2,11 +2,11 @@
 import { writeFileSync, mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type DevServer } from '../../server/app'
-import { chromiumPath } from './harness'
+import { launchBrowser } from './harness'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 const outDir = join(root, '.tmp/upload-page')
@@ -21,7 +21,7 @@ let page: Page
 beforeAll(async () => {
   await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'tests/e2e/upload-page'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
   server = await startServer({ port: 0, appDir: outDir })
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  browser = await launchBrowser(['--disable-gpu', '--no-first-run', '--disable-background-networking'])
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   page = await context.newPage()
   mkdirSync(artifacts, { recursive: true })

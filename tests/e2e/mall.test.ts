@@ -1,0 +1,96 @@
+// The parts mall and the supply shop as buyers meet them: browse, search, the goods detail, and
+// checkout with its payment.
+import { describe, expect, it } from 'vitest'
+import { useApp } from './harness'
+
+const app = useApp()
+const toast = () => app.page.locator('.van-toast:visible')
+const goodsOrders = () => app.server.store().table('goods_orders')
+
+describe('the supply shop for a member company', () => {
+  it('shows member prices and checks out for pick-up, paid by WeChat after one failed try, as one order', async () => {
+    const { page } = app
+    await app.signInAs('company')
+    await app.open('pages/home/selectKeJiChanPin/index')
+    const screen = app.screen()
+    await screen.locator('[data-test="shop-card"]').first().waitFor()
+    expect(await screen.locator('.catalogue__entry').allTextContents()).toEqual(['成品雨伞', '包装耗材', '印刷耗材'])
+    // Members see the member price on the cards.
+    expect(await screen.locator('[data-test="price"]').allTextContents()).toEqual(['￥24.00', '￥39.00'])
+    await app.shot('mall-catalogue-supply')
+
+    // The third category brings its own goods; an article that cannot be picked up is refused.
+    await screen.locator('.catalogue__entry', { hasText: '印刷耗材' }).click()
+    await screen.getByText('伞面热转印膜').waitFor()
+    await screen.locator('[data-test="shop-card"]').first().click()
+    await page.locator('.page--active[data-route="pages/home/selectKeJiChanPin/detail"]').waitFor()
+    expect(await app.screen().locator('[data-test="list-price"]').textContent()).toBe('原价:58.00')
+    await app.screen().getByRole('button', { name: '购买' }).click()
+    await page.locator('.page--active[data-route="pages/home/selectKeJiChanPin/shop"]').waitFor()
+    await app.screen().getByRole('tab', { name: '到店自取' }).click()
+    await app.screen().getByPlaceholder('请输入联系方式').fill('13800000001')
+    await app.screen().getByRole('button', { name: '提交订单' }).click()
+    await toast().getByText('该商品不支持上门取货').waitFor()
+    await page.goBack()
+    await page.goBack()
+
+    await screen.locator('.catalogue__entry', { hasText: '成品雨伞' }).click()
+    await screen.getByText('三折自动晴雨伞').click()
+    await page.locator('.page--active[data-route="pages/home/selectKeJiChanPin/detail"]').waitFor()
+    await app.screen().getByRole('button', { name: '购买' }).click()
+    const checkout = app.screen()
+    await checkout.locator('[data-test="sum"]').waitFor()
+    await checkout.getByRole('tab', { name: '到店自取' }).click()
+    await checkout.getByText('浙江省杭州市上虞区崧厦镇伞件市场2楼').waitFor()
+    await checkout.locator('.van-stepper__plus').click()
+    expect(await checkout.locator('[data-test="sum"]').textContent()).toBe('￥48.00')
+    await checkout.getByRole('button', { name: '提交订单' }).click()
+    await toast().getByText('请输入联系方式').waitFor()
+    await checkout.getByPlaceholder('请输入联系方式').fill('13800000001')
+    await checkout.getByRole('button', { name: '提交订单' }).click()
+    await page.getByTestId('pay').waitFor()
+    expect(await page.getByTestId('pay').textContent()).toContain('定金')
+    await app.shot('mall-checkout-pay')
+    await page.getByRole('button', { name: '完成支付' }).click()
+    await page.getByTestId('standin-pay-cancel').click()
+    await toast().getByText('支付失败').waitFor()
+
+    await checkout.getByRole('button', { name: '提交订单' }).click()
+    await page.getByRole('button', { name: '完成支付' }).click()
+    await page.getByTestId('standin-pay-confirm').click()
+    await toast().getByText('支付成功').waitFor()
+    expect(goodsOrders()).toHaveLength(1)
+    expect(goodsOrders()[0]).toMatchObject({ type: 2, number: 2, price: '24.00', sum: '48.00', state: 3, phone: '13800000001' })
+  })
+})
+
+describe('the parts mall for an individual', () => {
+  it('shows list prices, and a description that holds a script runs nothing', async () => {
+    const { page } = app
+    await app.signInAs('individual')
+    await app.page.evaluate(() => localStorage.setItem('velmora:vip', '1'))
+    await app.open('pages-geren/home/selectPeiJian/index')
+    const screen = app.screen()
+    await screen.locator('.van-tabbar-item', { hasText: '配件商城' }).waitFor()
+    await screen.locator('.catalogue__entry').nth(3).click()
+    await screen.locator('.van-search input').fill('尼龙')
+    await screen.getByText('搜索', { exact: true }).click()
+    await screen.getByText('尼龙魔术贴').waitFor()
+    expect(await screen.locator('[data-test="shop-card"]').count()).toBe(1)
+    expect(await screen.locator('[data-test="price"]').textContent()).toBe('￥11.00')
+    await app.shot('mall-catalogue-parts')
+    await screen.locator('[data-test="shop-card"]').click()
+    const detail = app.screen()
+    await detail.locator('[data-test="detail"]').getByText('可机洗').waitFor()
+    expect(await detail.locator('[data-test="detail"]').textContent()).toContain('A&B 两面 + 100% 尼龙')
+    expect(await detail.locator('[data-test="list-price"]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined()
+    await app.shot('mall-goods-detail')
+    // The checkout charges a member the member price, whichever catalogue page showed it.
+    await detail.getByRole('button', { name: '购买' }).click()
+    await app.screen().locator('[data-test="unit-price"]').waitFor()
+    expect(await app.screen().locator('[data-test="unit-price"]').textContent()).toBe('￥9.90')
+    await app.screen().getByRole('button', { name: '提交订单' }).click()
+    await toast().getByText('请选择收货地址').waitFor()
+  })
+})
