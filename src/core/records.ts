@@ -15,17 +15,6 @@ export interface Banner {
   [field: string]: unknown
 }
 
-/** Goods of the parts mall and the supply shop, as lists and the goods detail give them. */
-export interface Goods {
-  id?: Loose
-  pic?: string
-  name?: string
-  price?: Loose
-  vip_price?: Loose
-  sales?: Loose
-  [field: string]: unknown
-}
-
 /** A designated processing point: the factory's user record and the link's own id. */
 export interface DesignatedPoint extends UserProfile {
   /** The id of the company–factory link, sent back to remove it. */

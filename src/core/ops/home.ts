@@ -1,6 +1,7 @@
 // Shapes of the home screens: banners, goods suggestions, recommended factories, the latest
 // orders, the push id and taking an order.
-import type { Banner, Goods } from '../records'
+import type { Banner } from '../records'
+import type { Goods } from './mall'
 import type { ReleaseOrderRow } from '../releaseOrder'
 import type { Loose, UserProfile } from '../user'
 import type { NoData } from './common'
