@@ -30,6 +30,17 @@ export function inBlock(check: Check): Check {
 
 export const PICTURES: Check = { message: '请上传样品照片', fails: (s) => uploadedUrls(s.pictures).length === 0 }
 
+/** The checks of the umbrella rows, in their order: pictures, type, quantity, fabric. */
+export const UMBRELLA: readonly Check[] = [
+  PICTURES,
+  empty('um_type', '请输入伞型'),
+  empty('number', '请输入数量'),
+  empty('fabric', '请选择布料'),
+]
+
+/** The checks of the size and rib rows. */
+export const SIZE_RIB: readonly Check[] = [empty('size', '请输入尺寸'), empty('um_bone', '请输入伞骨')]
+
 /** The terms checks that follow a form's own rows. */
 export const TERMS: readonly Check[] = [
   empty('price', '请输入金额'),

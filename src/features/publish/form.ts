@@ -7,7 +7,7 @@ import {
 } from '../../core/releaseOrder'
 import type { SavedFormat } from '../../core/records'
 import { uploadedUrls } from '../../core/upload'
-import type { FormState, PublishType } from './types'
+import type { FormState, PublishType, RowSpec } from './types'
 
 export const FABRICS = ['涤丝', 'PG', '银胶', '黑胶', '其他'] as const
 export const OTHER_FABRIC = '其他'
@@ -119,6 +119,26 @@ function copied(key: ReleaseOrderKey, value: unknown): FieldValue {
   return typeof value === 'number' ? value : String(value)
 }
 
+/** The choices of the radio row bound to `key`, inside the block or not. */
+function choicesOf(rows: readonly RowSpec[], key: ReleaseOrderKey): FieldValue[] | null {
+  for (const row of rows) {
+    if (row.kind === 'radio' && row.key === key) return row.choices.map((c) => c.value)
+    if (row.kind === 'block') {
+      const inner = choicesOf(row.rows, key)
+      if (inner) return inner
+    }
+  }
+  return null
+}
+
+/** A copied value, or the key's fallback when it is none of its row's choices. */
+export function withFallback(rows: readonly RowSpec[], fallbacks: Partial<Record<ReleaseOrderKey, FieldValue>> | undefined, key: ReleaseOrderKey, value: FieldValue): FieldValue {
+  const fallback = fallbacks?.[key]
+  if (fallback === undefined) return value
+  const choices = choicesOf(rows, key)
+  return choices && choices.some((c) => String(c) === String(value)) ? value : fallback
+}
+
 /** Applies a saved format: the type's fields in order, through their labels and rules. */
 export function applyFormat(type: PublishType, state: FormState, format: SavedFormat): void {
   for (const key of type.formats?.copies ?? []) {
@@ -129,7 +149,7 @@ export function applyFormat(type: PublishType, state: FormState, format: SavedFo
       const releaseType = String(value ?? '') || PLATFORM_RELEASE
       state.releaseLabel = sameCode(releaseType, PLATFORM_RELEASE) ? '平台' : '指定加工点'
       setField(state, type, 'release_type', releaseType)
-    } else setField(state, type, key, copied(key, value))
+    } else setField(state, type, key, withFallback(type.rows, type.formats?.choiceFallbacks, key, copied(key, value)))
   }
   state.record.format = String(format.format ?? '')
   if (type.formats?.opensBlock) state.blockOpen = true

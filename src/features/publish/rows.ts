@@ -33,6 +33,12 @@ export const HAS_NUMBER: Choice[] = [
   { name: '无', value: 0 },
 ]
 
+/** 由加工方提供 / 由公司提供, as the numbers the record keeps (`button_supply`, `bead`). */
+export const SUPPLIED_BY: Choice[] = [
+  { name: '由加工方提供', value: 1 },
+  { name: '由公司提供', value: 2 },
+]
+
 /** The rows every form opens with: its type, the sample pictures and (with saved formats) the format. */
 export const openingRows = (withFormat: boolean) => [shared('processType'), shared('pictures'), ...(withFormat ? [shared('format')] : [])]
 
@@ -41,3 +47,18 @@ export const priceRows = () => [number('price', '单价', '请输入金额', '�
 
 /** The release terms: release kind, settlement and the taking requirement. */
 export const releaseRows = () => [shared('releaseKind'), shared('settlement'), shared('official')]
+
+/** The umbrella the work is done on: type, quantity and fabric (with its name row under "其他"). */
+export const umbrellaRows = () => [input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), shared('fabric')]
+
+/** The umbrella's size and ribs; the ribs' placeholder is the size's text. */
+export const sizeRibRows = () => [number('size', '尺寸', '请输入尺寸', '公分'), number('um_bone', '伞骨', '请输入尺寸', 'K')]
+
+/** Price, dates and release terms, the run between a form's own rows and its requirements. */
+export const termRows = () => [...priceRows(), shared('deliveryDate'), shared('validDate'), ...releaseRows()]
+
+/** What applying a format copies on every umbrella form, before the type's own fields. */
+export const UMBRELLA_COPIES: ReleaseOrderKey[] = ['um_type', 'number', 'fabric', 'price', 'is_bargain', 'release_type', 'is_official', 'remark']
+
+/** The rows a format-template page leaves out: it saves no quantity, dates or release kind. */
+export const TEMPLATE_OMITS = ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind']

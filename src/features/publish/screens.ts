@@ -14,6 +14,9 @@ export const FORM_ROUTES: readonly { route: string; template: boolean }[] = [
   { route: 'chenpinyinshua_3', template: false },
   { route: 'dingzhikoupan_4', template: true },
   { route: 'hepian_5', template: true },
+  { route: 'datoudapan_6', template: true },
+  { route: 'dasanzhu_7', template: true },
+  { route: 'dasanjia_14', template: true },
 ]
 
 export const screens: ScreenTable = Object.fromEntries(

@@ -12,28 +12,33 @@
 //                   `number(...)` (numeric keyboard) / `radio(key, label, choices)`, optionally
 //                   shown only `showWhen` a state holds, and at most one collapsible block
 //                   `block('要求', rows, empties)` whose `empties` are cleared when it closes;
-//                   `openingRows(withFormat)`, `priceRows()` and `releaseRows()` give the runs of
-//                   shared rows that most forms list.
+//                   `openingRows(withFormat)`, `umbrellaRows()` (伞型, 数量, 布料), `sizeRibRows()`
+//                   (尺寸, 伞骨), `priceRows()`, `releaseRows()` and `termRows()` (price, dates and
+//                   release terms) give the runs of rows that most forms list.
 //   rules           type rules: `{ watch, when, empties }` empties keys when `watch` changes to
 //                   a value `when` accepts (the shared rules — pictures, quotation switch, fabric,
 //                   settle date, release type, block — run for every form).
-//   checks          the checks in their fixed order, built from `PICTURES`, `empty(key, msg)`,
+//   checks          the checks in their fixed order, built from `PICTURES`, `UMBRELLA` and
+//                   `SIZE_RIB` (the checks of those row runs), `empty(key, msg)`,
 //                   `whileCode(key, code, check)`, `inBlock(check)` and the shared `...TERMS`
 //                   (price, delivery date, validity, settlement, settle date); the gate and the
 //                   still-uploading refusal run before them.
 //   sendEmpties     keys sent empty whatever the record holds (the clasp form's other-type keys).
 //   formats         null without saved formats (the printing forms); else `copies`, the keys a
-//                   saved format copies in order (`fabric`, `is_bargain` and `release_type` go
-//                   through their labels and rules; number keys such as `button_supply` are
-//                   copied as numbers), `opensBlock` when applying opens the "要求" block, and
+//                   saved format copies in order (`UMBRELLA_COPIES` first on the umbrella forms;
+//                   `fabric`, `is_bargain` and `release_type` go through their labels and rules; number keys such as `button_supply` are
+//                   copied as numbers), `opensBlock` when applying opens the "要求" block,
+//                   `choiceFallbacks` for choices a format must not leave unknown (`bead`), and
 //                   `templateOmits`, the row ids the format-template page leaves out.
 import { sameCode } from '../../core/envelope'
-import { PICTURES, TERMS, empty, whileCode } from './checks'
-import { HAS_TEXT, number, input, openingRows, priceRows, radio, releaseRows, shared } from './rows'
+import { SIZE_RIB, TERMS, UMBRELLA, empty, whileCode } from './checks'
+import { HAS_TEXT, number, openingRows, radio, shared, sizeRibRows, termRows, umbrellaRows } from './rows'
 import type { PublishType, ShowWhen } from './types'
 import { chenpinyinshua3, yinshua2 } from './types/yinshua'
 import { dingzhikoupan4 } from './types/dingzhikoupan'
 import { hepian5 } from './types/hepian'
+import { datoudapan6 } from './types/datoudapan'
+import { dasanjia14, dasanzhu7 } from './types/dasanzhu'
 
 export { block, input, number, radio, shared, HAS_NUMBER, HAS_TEXT } from './rows'
 
@@ -47,15 +52,9 @@ export const caibu1: PublishType = {
   defaults: { cloth_cover: '0' },
   rows: [
     ...openingRows(true),
-    input('um_type', '伞型', '请输入伞型'),
-    number('number', '数量', '请输入数量', '把'),
-    shared('fabric'),
-    number('size', '尺寸', '请输入尺寸', '公分'),
-    number('um_bone', '伞骨', '请输入尺寸', 'K'),
-    ...priceRows(),
-    shared('deliveryDate'),
-    shared('validDate'),
-    ...releaseRows(),
+    ...umbrellaRows(),
+    ...sizeRibRows(),
+    ...termRows(),
     radio('cloth_cover', '布套', HAS_TEXT),
     number('cloth_number', '数量', '请输入数量', undefined, coverOn),
     number('cloth_size', '尺寸', '请输入尺寸', '公分', coverOn),
@@ -64,12 +63,8 @@ export const caibu1: PublishType = {
   ],
   rules: [{ watch: 'cloth_cover', when: (v) => sameCode(v, '0'), empties: ['cloth_number', 'cloth_size', 'cloth_price'] }],
   checks: [
-    PICTURES,
-    empty('um_type', '请输入伞型'),
-    empty('number', '请输入数量'),
-    empty('fabric', '请选择布料'),
-    empty('size', '请输入尺寸'),
-    empty('um_bone', '请输入伞骨'),
+    ...UMBRELLA,
+    ...SIZE_RIB,
     ...TERMS,
     whileCode('cloth_cover', '1', empty('cloth_number', '请输入布套数量')),
     whileCode('cloth_cover', '1', empty('cloth_size', '请输入布套尺寸')),
@@ -91,4 +86,7 @@ export const PUBLISH_TYPES: Record<string, PublishType> = {
   [chenpinyinshua3.route]: chenpinyinshua3,
   [dingzhikoupan4.route]: dingzhikoupan4,
   [hepian5.route]: hepian5,
+  [datoudapan6.route]: datoudapan6,
+  [dasanzhu7.route]: dasanzhu7,
+  [dasanjia14.route]: dasanjia14,
 }

@@ -126,6 +126,11 @@ export interface PublishType {
     copies: ReleaseOrderKey[]
     /** Applying a format opens the requirements block. */
     opensBlock?: boolean
+    /**
+     * Choices that fall back to a value when the format holds none of their row's choices (an
+     * empty or unknown `bead` would otherwise be sent as a code that means nothing).
+     */
+    choiceFallbacks?: Partial<Record<ReleaseOrderKey, FieldValue>>
     /** Row ids left out on the format-template page. */
     templateOmits: string[]
   }

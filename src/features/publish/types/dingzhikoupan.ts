@@ -1,8 +1,8 @@
 // Made-to-order clasps: umbrella type, quantity and fabric, and in the "要求" block the clasp's
 // width, length, type and colours, checked only while the block is open.
 import type { ReleaseOrderKey } from '../../../core/releaseOrder'
-import { PICTURES, TERMS, empty, inBlock } from '../checks'
-import { block, input, number, openingRows, priceRows, releaseRows, shared } from '../rows'
+import { TERMS, UMBRELLA, empty, inBlock } from '../checks'
+import { TEMPLATE_OMITS, block, input, number, openingRows, shared, termRows, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 /** The block's keys, emptied whenever it closes. */
@@ -20,13 +20,8 @@ export const dingzhikoupan4: PublishType = {
   defaults: {},
   rows: [
     ...openingRows(true),
-    input('um_type', '伞型', '请输入伞型'),
-    number('number', '数量', '请输入数量', '把'),
-    shared('fabric'),
-    ...priceRows(),
-    shared('deliveryDate'),
-    shared('validDate'),
-    ...releaseRows(),
+    ...umbrellaRows(),
+    ...termRows(),
     block(
       '要求',
       [
@@ -42,10 +37,7 @@ export const dingzhikoupan4: PublishType = {
   ],
   rules: [],
   checks: [
-    PICTURES,
-    empty('um_type', '请输入伞型'),
-    empty('number', '请输入数量'),
-    empty('fabric', '请选择布料'),
+    ...UMBRELLA,
     inBlock(empty('request_width', '请输入宽度')),
     inBlock(empty('request_length', '请输入长度')),
     inBlock(empty('button_type', '请输入扣攀类型')),
@@ -60,6 +52,6 @@ export const dingzhikoupan4: PublishType = {
       'is_bargain', 'price', 'release_type', 'is_official', 'remark',
     ],
     opensBlock: true,
-    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+    templateOmits: TEMPLATE_OMITS,
   },
 }

@@ -1,53 +1,14 @@
 // The printing, clasp and panel-joining entries: their check order with the "要求" block open and
 // closed, what closing the block empties, what is sent, and what applying a saved format does.
 import { describe, expect, it } from 'vitest'
-import type { FieldValue, ReleaseOrderKey } from '../../../core/releaseOrder'
+import type { ReleaseOrderKey } from '../../../core/releaseOrder'
 import { firstFailure } from '../checks'
-import { applyFormat, newFormState, sentRecord, setFabricLabel, setField, toggleBlock } from '../form'
+import { applyFormat, newFormState, sentRecord, setField, toggleBlock } from '../form'
 import { PUBLISH_TYPES } from '../table'
-import type { FormState, PublishType } from '../types'
 import { dingzhikoupan4 } from './dingzhikoupan'
 import { hepian5 } from './hepian'
+import { FABRIC, HEAD, PICTURE, TERMS, walk, type Step } from './walk'
 import { chenpinyinshua3, yinshua2 } from './yinshua'
-
-const DAY = 86400
-const tomorrow = Math.floor(Date.now() / 1000) + 2 * DAY
-
-/** A step that fills one field: a key and its value, the fabric picker, or the pictures. */
-type Fill = [ReleaseOrderKey | 'pictures' | 'fabricLabel', FieldValue]
-
-function fill(type: PublishType, state: FormState, [key, value]: Fill): void {
-  if (key === 'pictures') state.pictures = [{ url: String(value), status: 'success', message: '' }]
-  else if (key === 'fabricLabel') setFabricLabel(state, String(value))
-  else setField(state, type, key, value)
-}
-
-/** Fills the steps one by one; before each step the form names the field that step fills. */
-function walk(type: PublishType, steps: [string, Fill][], blockOpen = false): FormState {
-  const state = newFormState(type)
-  if (blockOpen) toggleBlock(type, state)
-  for (const [message, step] of steps) {
-    expect(firstFailure(type.checks, state)).toBe(message)
-    fill(type, state, step)
-  }
-  expect(firstFailure(type.checks, state)).toBeNull()
-  return state
-}
-
-const TERMS: [string, Fill][] = [
-  ['请输入金额', ['price', '2.5']],
-  ['请选择交货日期', ['delivery_date', Math.floor(Date.now() / 1000)]],
-  ['交货日期不能早于当前日期', ['delivery_date', tomorrow]],
-  ['请选择发布有效期', ['valid_date', tomorrow + 7 * DAY]],
-  ['请选择结款方式', ['settlement', '2']],
-  ['请选择结款日期', ['settle_time', tomorrow + 30 * DAY]],
-]
-const PICTURE: [string, Fill] = ['请上传样品照片', ['pictures', '/u/1.png']]
-const HEAD: [string, Fill][] = [PICTURE, ['请输入伞型', ['um_type', '直杆伞']], ['请输入数量', ['number', '12']]]
-const FABRIC: [string, Fill][] = [
-  ['请选择布料', ['fabricLabel', '其他']],
-  ['请选择布料', ['fabric', '牛津布']],
-]
 
 describe('printing forms', () => {
   it('check the printing form in order, typed "0" passing', () => {
@@ -73,7 +34,7 @@ describe('printing forms', () => {
   })
 })
 
-const CLASP_BLOCK: [string, Fill][] = [
+const CLASP_BLOCK: Step[] = [
   ['请输入宽度', ['request_width', '2']],
   ['请输入长度', ['request_length', '8']],
   ['请输入扣攀类型', ['button_type', '按扣']],
@@ -116,7 +77,7 @@ describe('custom clasp form', () => {
 })
 
 describe('panel-joining form', () => {
-  const head: [string, Fill][] = [...HEAD, ...FABRIC, ['请输入尺寸', ['size', '60']], ['请输入伞骨', ['um_bone', '8']]]
+  const head: Step[] = [...HEAD, ...FABRIC, ['请输入尺寸', ['size', '60']], ['请输入伞骨', ['um_bone', '8']]]
 
   it('checks the two colours only while the block is open; the spacing has no check', () => {
     walk(hepian5, [...head, ...TERMS])

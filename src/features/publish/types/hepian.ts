@@ -1,8 +1,8 @@
 // Panel joining: umbrella type, quantity, fabric, size and ribs, and in the "要求" block the edge
 // stitch spacing, the clasp and thread colours and four yes/no extras. The whole record is sent;
 // closing the block empties only the two colours, so the spacing and the extras go out as chosen.
-import { PICTURES, TERMS, empty, inBlock } from '../checks'
-import { HAS_NUMBER, block, input, number, openingRows, priceRows, radio, releaseRows, shared } from '../rows'
+import { SIZE_RIB, TERMS, UMBRELLA, empty, inBlock } from '../checks'
+import { HAS_NUMBER, TEMPLATE_OMITS, block, input, openingRows, radio, shared, sizeRibRows, termRows, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 export const hepian5: PublishType = {
@@ -11,15 +11,9 @@ export const hepian5: PublishType = {
   defaults: {},
   rows: [
     ...openingRows(true),
-    input('um_type', '伞型', '请输入伞型'),
-    number('number', '数量', '请输入数量', '把'),
-    shared('fabric'),
-    number('size', '尺寸', '请输入尺寸', '公分'),
-    number('um_bone', '伞骨', '请输入尺寸', 'K'),
-    ...priceRows(),
-    shared('deliveryDate'),
-    shared('validDate'),
-    ...releaseRows(),
+    ...umbrellaRows(),
+    ...sizeRibRows(),
+    ...termRows(),
     block(
       '要求',
       [
@@ -37,12 +31,8 @@ export const hepian5: PublishType = {
   ],
   rules: [],
   checks: [
-    PICTURES,
-    empty('um_type', '请输入伞型'),
-    empty('number', '请输入数量'),
-    empty('fabric', '请选择布料'),
-    empty('size', '请输入尺寸'),
-    empty('um_bone', '请输入伞骨'),
+    ...UMBRELLA,
+    ...SIZE_RIB,
     inBlock(empty('button_color', '请输入扣攀颜色')),
     inBlock(empty('wire_color', '请输入用线颜色')),
     ...TERMS,
@@ -53,6 +43,6 @@ export const hepian5: PublishType = {
       'size', 'um_bone', 'is_bargain', 'price', 'release_type', 'is_official', 'remark',
     ],
     opensBlock: true,
-    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'releaseKind'],
+    templateOmits: TEMPLATE_OMITS,
   },
 }

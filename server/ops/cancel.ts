@@ -1,0 +1,36 @@
+// Cancelling a taken process order on the development server, in two steps: the taker asks
+// (`cancel2` 1, the order stays taken) and the publisher confirms (state 6, with the time); the
+// publisher may also cancel an order of its own at once. Only these two field sets are taken,
+// and each only where the transition rules allow it.
+import { fail, ok, type Envelope } from '../envelope'
+import type { OpHandler } from '../modules'
+import { now } from '../orders'
+import type { Row, Store } from '../store'
+import { apply } from '../transitions'
+
+const text = (value: unknown) => String(value ?? '').trim()
+
+const takerAsks = (body: Row) => text(body.cancel1) === '' && text(body.cancel2) === '1' && text(body.state) === '4' && text(body.cancel_time) === ''
+const publisherCancels = (body: Row) =>
+  text(body.cancel1) === '1' && text(body.cancel2) === '1' && text(body.state) === '6' && /^\d{1,12}$/.test(text(body.cancel_time))
+
+function ask(store: Store, body: Row): Envelope {
+  const outcome = apply(store, body.order_no, 'askCancel', {}, { cancel2: 1 })
+  return outcome.ok ? ok([], {}, '已申请取消，等待发单方确认') : fail(outcome.msg)
+}
+
+function cancel(store: Store, body: Row): Envelope {
+  // The time is the server's own: a caller's clock decides nothing.
+  const outcome = apply(store, body.order_no, 'cancel', {}, { cancel1: 1, cancel2: 1, cancel_time: now() })
+  return outcome.ok ? ok([], {}, '取消成功') : fail(outcome.msg)
+}
+
+export const ops: Record<string, OpHandler> = {
+  cancel_confirm: ({ store, body }) => {
+    if (takerAsks(body)) return ask(store, body)
+    if (publisherCancels(body)) return cancel(store, body)
+    return fail('参数有误')
+  },
+  // The factory screen's copy of the taker's request.
+  cancel_confirm_f: ({ store, body }) => (takerAsks(body) ? ask(store, body) : fail('参数有误')),
+}

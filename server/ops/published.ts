@@ -1,0 +1,172 @@
+// The company's own published orders on the development server: its lists by state, deleting,
+// taking off and putting back on the market, publishing again, the platform's fee tiers and the
+// report that an order was paid. Every state change goes through the transition rules; a payment
+// of an order's settlement completes the order itself, so a lost report never leads to a second
+// charge.
+import { RELEASE_ORDER_KEYS } from '../../src/core/releaseOrder'
+import { fail, ok } from '../envelope'
+import { fenOf, storedFen } from '../money'
+import type { OpHandler } from '../modules'
+import { now, orders, type OrderRow } from '../orders'
+import { onPaymentSettled, type PaymentRecord } from '../routes/payment'
+import type { Row, Store } from '../store'
+import { apply, check, rowsOf } from '../transitions'
+
+export const FEES = 'release_fees'
+
+/** Fee tiers per process type (11 the joint release, 12 urgent goods); type 0 holds the default. */
+export interface FeeRow extends Row {
+  type: string
+  first: string
+  second: string
+  third: string
+  default: string
+  service: string
+}
+
+const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
+
+/** A row as the publisher's lists give it: `pic` as JSON text of the address list. */
+function listRow(row: OrderRow): Row {
+  return { ...row, pic: JSON.stringify(Array.isArray(row.pic) ? row.pic : []) }
+}
+
+export function feeTiers(store: Store, type: unknown): FeeRow | undefined {
+  const table = store.table<FeeRow>(FEES)
+  return table.find((f) => same(f.type, type)) ?? table.find((f) => same(f.type, 0))
+}
+
+/** The fee per unit a taker of the given franchise level pays: first, second, third or default. */
+export function tierFor(tiers: FeeRow, join: unknown): string {
+  const level = String(join ?? '')
+  if (level === '1') return tiers.first
+  if (level === '2') return tiers.second
+  if (level === '3') return tiers.third
+  return tiers.default
+}
+
+const quantity = (value: unknown) => {
+  const n = Number(String(value ?? '').trim() || 0)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * What the server expects a settlement payment of the order to be, in fen, by purpose: the full
+ * amount online (8 single or OEM, 10 joint), the platform fee offline (2). Null when the purpose
+ * does not settle this order.
+ */
+export function expectedFen(store: Store, rows: OrderRow[], purpose: string): number | null {
+  const first = rows[0]
+  if (!first) return null
+  const joint = same(first.is_unit, 1)
+  const number = joint ? rows.reduce((n, r) => n + quantity(r.number), 0) : quantity(first.number)
+  if (purpose === '8' && !joint) return Math.round(storedFen(first.price) * number)
+  if (purpose === '10' && joint) return Math.round(storedFen(first.price) * number)
+  if (purpose === '2' && !same(first.sort, 1)) {
+    const tiers = feeTiers(store, joint ? 11 : first.type)
+    if (!tiers) return null
+    const taker = store.user(first.take_uid)
+    return Math.round(storedFen(tierFor(tiers, taker?.join)) * number)
+  }
+  return null
+}
+
+/** Completes an order awaiting payment when a settlement of the right amount has been paid. */
+function settleOrder(store: Store, payment: PaymentRecord): void {
+  if (!['2', '8', '10'].includes(payment.type)) return
+  const rows = rowsOf(store, payment.order_no)
+  const first = rows[0]
+  if (!first || !same(first.state, 7) || !same(first.uid, payment.body)) return
+  const expected = expectedFen(store, rows, payment.type)
+  if (expected === null || expected <= 0 || fenOf(payment.money) !== expected) return
+  apply(store, payment.order_no, 'pay', {}, { complete_time: now(), paid_type: Number(payment.type) })
+}
+
+onPaymentSettled(settleOrder)
+
+/** Simple results of a move: the reply the screens read. */
+function moved(store: Store, orderNo: unknown, move: Parameters<typeof apply>[2], change: Partial<OrderRow> = {}, msg = '操作成功') {
+  const outcome = apply(store, orderNo, move, {}, change)
+  return outcome.ok ? ok([], {}, msg) : fail(outcome.msg)
+}
+
+/** Keys an edit never changes: who published, what kind of order it is. */
+const KEPT_ON_EDIT = new Set(['uid', 'type', 'sort', 'is_unit', 'type_name'])
+const MAX_TEXT = 2000
+
+/** The edited fields of a record, or a refusal: texts of sane size, a list of at most three pictures. */
+function editedFields(record: Row): Row | string {
+  const fields: Row = {}
+  for (const key of RELEASE_ORDER_KEYS) {
+    if (KEPT_ON_EDIT.has(key) || !(key in record)) continue
+    const value = record[key]
+    if (key === 'pic') {
+      if (!Array.isArray(value) || value.length === 0 || value.length > 3 || !value.every((a) => typeof a === 'string' && a.length < 500)) return '样品照片有误'
+      fields.pic = [...value]
+    } else if (value === null || typeof value === 'number' || typeof value === 'string') {
+      if (String(value ?? '').length > MAX_TEXT) return '内容过长'
+      fields[key] = value ?? ''
+    } else return '订单内容有误'
+  }
+  return fields
+}
+
+export const ops: Record<string, OpHandler> = {
+  // The publisher's orders of one state, newest first, one row per order number.
+  user_release_order: ({ store, body }) => {
+    if (!store.user(body.uid)) return fail('请先登录')
+    const seen = new Set<string>()
+    const rows = orders(store)
+      .filter((row) => same(row.uid, body.uid) && same(row.state, body.state))
+      .filter((row) => !seen.has(row.order_no) && Boolean(seen.add(row.order_no)))
+      .reverse()
+    return ok(rows.map(listRow))
+  },
+
+  release_order_del: ({ store, body }) => moved(store, body.order_no, 'delete', {}, '删除成功'),
+
+  is_sell_edit: ({ store, body }) => {
+    const flag = String(body.is_sell ?? '')
+    if (flag !== '1' && flag !== '2') return fail('参数有误')
+    return moved(store, body.order_no, 'sell', { is_sell: Number(flag) }, flag === '1' ? '上架成功' : '下架成功')
+  },
+
+  // Published again: back under review, with the cancellation marks cleared.
+  order_resubmit: ({ store, body }) =>
+    moved(store, body.order_no, 'resubmit', { cancel1: '', cancel2: '', cancel_time: '', take_uid: '', is_sell: 1, release_time: now() }, '提交成功'),
+
+  // The publisher's edit of an order nobody has taken: it goes back under review whatever state
+  // the record claims, and the server's own fields stay its own.
+  release_order_edit: ({ store, body }) => {
+    const list = body.list
+    const record = Array.isArray(list) && list.length === 1 && typeof list[0] === 'object' && list[0] !== null ? (list[0] as Row) : null
+    if (!record) return fail('订单内容有误')
+    if (!store.user(body.uid)) return fail('请先登录')
+    const allowed = check(store, record.order_no, 'edit', { actor: body.uid })
+    if (!allowed.ok) return fail(allowed.msg)
+    const fields = editedFields(record)
+    if (typeof fields === 'string') return fail(fields)
+    const number = quantity(fields.number ?? allowed.rows[0]!.number)
+    const sum = Math.round(storedFen(fields.price ?? allowed.rows[0]!.price) * number) / 100
+    const outcome = apply(store, record.order_no, 'edit', { actor: body.uid }, { ...fields, sum, release_time: now() } as Partial<OrderRow>)
+    return outcome.ok ? ok([], {}, '修改成功') : fail(outcome.msg)
+  },
+
+  release_fee_display: ({ store, body }) => {
+    const tiers = feeTiers(store, body.type)
+    if (!tiers) return fail('暂无手续费标准')
+    const { type: _type, ...fees } = tiers
+    return ok(fees)
+  },
+
+  // The publisher reports its payment. The payment itself already completed the order; an order
+  // still awaiting payment is not completed by the report alone.
+  user_pre_complete: ({ store, body }) => {
+    const rows = rowsOf(store, body.order_no)
+    const first = rows[0]
+    if (!first) return fail('订单不存在')
+    if (same(first.state, 5)) return ok([], {}, '订单已完成')
+    if (same(first.state, 7)) return fail('订单尚未支付成功，请稍后再试')
+    return fail('订单状态有误')
+  },
+}

@@ -1,0 +1,31 @@
+// Shapes of the operations of the company's own published orders and their settlement.
+import type { ReleaseOrderRow } from '../releaseOrder'
+
+export type OrderNumber = { order_no: string }
+
+/** The platform's fee per unit by the taker's franchise level, and the urgent-goods service fee. */
+export interface FeeTiers {
+  first?: unknown
+  second?: unknown
+  third?: unknown
+  default?: unknown
+  service?: unknown
+}
+
+export interface CancelByPublisher extends OrderNumber {
+  cancel1: 1
+  cancel2: 1
+  state: 6
+  cancel_time: number
+}
+
+declare module '../api' {
+  interface OperationShapes {
+    user_release_order: { params: { state: number; uid: string }; data: ReleaseOrderRow[] }
+    release_order_del: { params: OrderNumber; data: unknown }
+    is_sell_edit: { params: OrderNumber & { is_sell: 1 | 2 }; data: unknown }
+    order_resubmit: { params: OrderNumber; data: unknown }
+    release_fee_display: { params: { type: string | number }; data: FeeTiers }
+    user_pre_complete: { params: OrderNumber; data: unknown }
+  }
+}

@@ -1,0 +1,88 @@
+// The rules of the company's published-order list, as data and pure functions: which states a
+// tab loads, which buttons a card shows, and which edit form an order opens.
+import { sameCode } from '../../core/envelope'
+import type { ReleaseOrderRow } from '../../core/releaseOrder'
+
+export interface PublishedTab {
+  title: string
+  /** The state loaded first. */
+  main: number
+  /** The state loaded after it, if any, and where its rows go. */
+  then?: { state: number; place: 'after' | 'front' }
+}
+
+export const PUBLISHED_TABS: readonly PublishedTab[] = [
+  { title: '审核中', main: 1, then: { state: 3, place: 'after' } },
+  { title: '发布中', main: 2 },
+  { title: '已接单', main: 4, then: { state: 7, place: 'front' } },
+  { title: '已取消', main: 6 },
+  { title: '已完成', main: 5 },
+]
+
+/** Urgent-goods postings have their own list. */
+export const isListed = (row: ReleaseOrderRow): boolean => !sameCode(row.sort, 3)
+
+/** The rows of a tab's second load joined to its first: after them, or each put in front in turn. */
+export function joinRows(first: ReleaseOrderRow[], second: ReleaseOrderRow[], place: 'after' | 'front'): ReleaseOrderRow[] {
+  const more = second.filter(isListed)
+  return place === 'after' ? [...first, ...more] : [...[...more].reverse(), ...first]
+}
+
+export type CardAction = 'edit' | 'delete' | 'takeDown' | 'putUp' | 'settle' | 'confirmCancel' | 'cancel' | 'taker' | 'resubmit'
+
+export interface CardButton {
+  action: CardAction
+  /** One line, or the two lines of a two-line label. */
+  lines: readonly string[]
+}
+
+const b = (action: CardAction, ...lines: string[]): CardButton => ({ action, lines })
+
+/** The buttons of a card in a tab, in order; none in the completed tab (it shows "已完成"). */
+export function cardButtons(tab: number, row: ReleaseOrderRow): CardButton[] {
+  switch (tab) {
+    case 0:
+      return [b('edit', '编辑'), b('delete', '删除')]
+    case 1:
+      return sameCode(row.is_sell, 1) ? [b('edit', '编辑'), b('takeDown', '下架'), b('delete', '删除')] : [b('edit', '编辑'), b('putUp', '上架'), b('delete', '删除')]
+    case 2:
+      if (sameCode(row.state, 7)) return [b('settle', '确认', '收货')]
+      if (sameCode(row.cancel2, 1)) return [b('confirmCancel', '确认', '取消')]
+      return [b('edit', '编辑'), b('cancel', '取消'), b('taker', '查看')]
+    case 3:
+      return [b('resubmit', '重新', '发布')]
+    default:
+      return []
+  }
+}
+
+/** Cards open the detail only in the taken and completed tabs. */
+export const opensDetail = (tab: number): boolean => tab === 2 || tab === 4
+
+export const EDIT_FOLDER = 'pages/about/selectWoDeJiaGong/type/'
+
+const EDIT_FORMS: Record<number, string> = {
+  1: 'caibu_1',
+  2: 'yinshua_2',
+  3: 'chenpinyinshua_3',
+  4: 'dingzhikoupan_4',
+  5: 'hepian_5',
+  6: 'datoudapan_6',
+  7: 'dasanzhu_7',
+  8: 'fengsan_8',
+  9: 'butao_9',
+  14: 'dasanjia_14',
+}
+
+/** The edit form of an order: joint release, one-stop OEM, the process type, else packaging. */
+export function toEditor(row: ReleaseOrderRow): string {
+  if (sameCode(row.is_unit, 1)) return `${EDIT_FOLDER}lianHeFaBu_11`
+  if (sameCode(row.sort, 1)) return `${EDIT_FOLDER}daishengchan`
+  const code = Object.keys(EDIT_FORMS).map(Number).find((c) => sameCode(row.type, c))
+  return EDIT_FOLDER + (code === undefined ? 'baozhuang_10' : EDIT_FORMS[code])
+}
+
+/** The publisher's cancellation request: now in whole Unix seconds. */
+export function cancelRequest(orderNo: string, nowMs = Date.now()) {
+  return { cancel1: 1, cancel2: 1, state: 6, cancel_time: Math.floor(nowMs / 1000), order_no: orderNo } as const
+}

@@ -1,0 +1,127 @@
+// The company's published orders: settling a finished order offline from the wallet, and the
+// market and cancellation actions of its cards.
+import { describe, expect, it } from 'vitest'
+import { addOrder } from '../../server/orders'
+import { apply } from '../../server/transitions'
+import { DEMO_USERS, useApp } from './harness'
+
+const app = useApp()
+const LIST = 'pages/about/selectWoDeJiaGong/index'
+
+const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor()
+const tab = (title: string) => app.screen().locator('.van-tab', { hasText: title }).click()
+const card = (orderNo: string) => app.screen().locator(`[data-testid="order-card"][data-order="${orderNo}"]`)
+const button = (orderNo: string, action: string) => card(orderNo).locator(`[data-action="${action}"]`)
+const dialog = () => app.page.locator('.van-dialog:visible')
+
+async function post(name: string, body: Record<string, unknown>, json = false): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.server.url}/vantu/tessaly.tessaly/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded' },
+    body: json ? JSON.stringify(body) : new URLSearchParams(body as Record<string, string>).toString(),
+  })
+  return (await response.json()) as Record<string, unknown>
+}
+
+/** Publishes, approves, lets the factory take and report an order done; its number. */
+async function finishedOrder(): Promise<string> {
+  const store = app.server.store()
+  const company = store.userByPhone(DEMO_USERS.company)!
+  const factory = store.userByPhone(DEMO_USERS.factory)!
+  const record = { type: '1', type_name: '裁布', sort: 2, is_unit: 2, um_type: '直杆伞', number: '100', price: '3', pic: ['/static/demo/order.svg'], delivery_date: Math.floor(Date.now() / 1000) + 86400 * 5 }
+  const added = await post('release_order_add', { uid: company.id, list: [{ ...record, sum: 300 }] }, true)
+  const orderNo = String(added.order_no)
+  await fetch(`${app.server.url}/__dev/orders/approve`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `order_no=${orderNo}` })
+  expect(await post('release_order_take', { order_no: orderNo, take_uid: String(factory.id) })).toMatchObject({ code: 1 })
+  expect(apply(store, orderNo, 'report', { actor: factory.id }).ok).toBe(true)
+  return orderNo
+}
+
+describe('published orders', () => {
+  it('confirms receipt of a finished order, settles it offline and pays the fee from the wallet', async () => {
+    const orderNo = await finishedOrder()
+    await app.signInAs('company')
+    await app.open('pages/about/index')
+    await app.screen().getByText('我的加工').click()
+    await app.page.locator(`.page--active[data-route="${LIST}"]`).waitFor()
+    await app.screen().locator('[data-testid="order-card"]').first().waitFor()
+    await app.shot('published-review')
+
+    await tab('已接单')
+    await button(orderNo, 'settle').waitFor()
+    // The orders awaiting payment stand before the taken ones, in reverse reply order (newest
+    // last); the one awaiting payment shows only the receipt button.
+    const numbers = await app.screen().locator('[data-testid="order-card"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order')))
+    expect(numbers).toEqual(['P000007', orderNo, 'P000006'])
+    await expect(card(orderNo).locator('[data-action]').count()).resolves.toBe(1)
+    await app.shot('published-taken')
+
+    await button(orderNo, 'settle').click()
+    const method = app.page.locator('[data-testid="settle-method"]')
+    await method.waitFor()
+    await app.shot('published-method')
+    await method.getByText('线下支付').click()
+    await expect(dialog().locator('.van-dialog__message').textContent()).resolves.toBe('应支付手续费 5.00元 ,剩余应结算金额为295.00元 , 是否已结算')
+    await app.shot('published-dialog')
+    await dialog().locator('.van-dialog__confirm').click()
+
+    const pay = app.page.locator('[data-testid="pay"]')
+    await pay.waitFor()
+    await expect(pay.textContent()).resolves.toContain('5.00')
+    await pay.locator('[data-testid="pay-3"]').click()
+    await pay.getByText('完成支付').click()
+    await toast('支付成功')
+    await expect.poll(() => card(orderNo).count()).toBe(0)
+
+    const company = app.server.store().userByPhone(DEMO_USERS.company)!
+    expect(Number(company.money)).toBe(995)
+    await tab('已完成')
+    await card(orderNo).waitFor()
+    await expect(card(orderNo).textContent()).resolves.toContain('已完成')
+  })
+
+  it('takes an order down and up, cancels a taken one, publishes it again, and shows its taker', async () => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const factory = store.userByPhone(DEMO_USERS.factory)!
+    const open = addOrder(store, { type: '2', uid: company.id, sort: 2, is_unit: 2, print_type: '丝印', number: '50', price: '1' }, { state: 2 })
+    const taken = addOrder(store, { type: '14', uid: company.id, sort: 2, is_unit: 2, number: '80', price: '2' }, { state: 4, take_uid: factory.id })
+    await app.signInAs('company')
+    await app.open(LIST)
+
+    await tab('发布中')
+    await button(open.order_no, 'takeDown').click()
+    await button(open.order_no, 'putUp').waitFor()
+    expect(open.is_sell).toBe(2)
+    await button(open.order_no, 'putUp').click()
+    await button(open.order_no, 'takeDown').waitFor()
+    expect(open.is_sell).toBe(1)
+
+    await tab('已接单')
+    await button(taken.order_no, 'taker').click()
+    const popup = app.page.locator('[data-testid="taker"]')
+    await popup.waitFor()
+    await expect(popup.textContent()).resolves.toContain('崧厦裁布加工厂')
+    await app.shot('published-taker')
+    await app.page.locator('.van-overlay:visible').last().click({ position: { x: 10, y: 10 } })
+    await popup.waitFor({ state: 'hidden' })
+
+    // Cancelling asks first; "取消" in the dialog leaves the order.
+    await button(taken.order_no, 'cancel').click()
+    await expect(dialog().locator('.van-dialog__message').textContent()).resolves.toBe('你确认取消订单么？')
+    await dialog().locator('.van-dialog__cancel').click()
+    expect(taken.state).toBe(4)
+    await button(taken.order_no, 'cancel').click()
+    await dialog().locator('.van-dialog__confirm').click()
+    await expect.poll(() => card(taken.order_no).count()).toBe(0)
+    expect(taken.state).toBe(6)
+
+    await tab('已取消')
+    await button(taken.order_no, 'resubmit').click()
+    await expect.poll(() => card(taken.order_no).count()).toBe(0)
+    expect(taken.state).toBe(1)
+    await tab('审核中')
+    await card(taken.order_no).waitFor()
+    await app.shot('published-review-again')
+  })
+})
