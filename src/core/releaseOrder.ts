@@ -21,28 +21,6 @@ export type FieldValue = string | number
 export type ReleaseOrder = Record<ReleaseOrderKey, FieldValue> & { pic: string[] }
 export type SentReleaseOrder = ReleaseOrder & { sum: number }
 
-/**
- * A process order as the server's lists and detail give it: the record's keys as stored, the
- * fields the server adds, and on market lists the publisher's picture, name, level and flag.
- */
-export interface ReleaseOrderRow extends Partial<Record<ReleaseOrderKey, unknown>> {
-  id?: number | string
-  order_no?: string
-  /** ReleaseOrderState. */
-  state?: unknown
-  sum?: unknown
-  release_time?: unknown
-  take_uid?: unknown
-  is_sell?: unknown
-  cancel1?: unknown
-  cancel2?: unknown
-  c_pic?: string
-  c_name?: string
-  c_level?: unknown
-  certify?: unknown
-  [field: string]: unknown
-}
-
 /** Keys whose set values are JSON numbers; every other key carries text (`pic` a list). */
 export const NUMBER_KEYS: ReadonlySet<ReleaseOrderKey> = new Set<ReleaseOrderKey>([
   'sort', 'is_bargain', 'delivery_date', 'is_official', 'is_unit', 'settle_time', 'print_way', 'ad', 'label',
@@ -266,5 +244,10 @@ export interface ReleaseOrderRow extends Partial<Record<Exclude<ReleaseOrderKey,
   release_time?: FieldValue
   complete_time?: FieldValue
   cancel_time?: FieldValue
+  /** On market lists: the publisher's picture, name, credit level and certification flag. */
+  c_pic?: string
+  c_name?: string
+  c_level?: FieldValue
+  certify?: FieldValue
   [server: string]: unknown
 }
