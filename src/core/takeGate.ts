@@ -79,7 +79,7 @@ export async function takeOrder(
       notice(refusal)
       return undefined
     }
-    const reply: Reply = await act(api.release_order_take, { order_no: order.order_no ?? '', take_uid: getText('userId') })
+    const reply: Reply = await act(api.release_order_take, { order_no: String(order.order_no ?? ''), take_uid: getText('userId') })
     if (!reply.ok) return undefined
     const taken: Taken = { take: takeCount(taker.take) - 1, msg: reply.msg }
     setItem('take', taken.take)

@@ -168,7 +168,7 @@ describe('the user search', () => {
     await app.open('pages/home/search')
     await recordCalls()
     const screen = app.screen()
-    await expect.poll(() => screen.locator('.user-card').allTextContents()).toEqual([expect.stringContaining('晴雨伞业有限公司')])
+    await expect.poll(() => screen.locator('.user-card').allTextContents()).toEqual([expect.stringContaining('晴雨伞业有限公司'), expect.stringContaining('伞都雨具有限公司')])
     expect(await screen.locator('[data-test="order"]').count()).toBe(0)
 
     await screen.locator('input').fill('崧厦裁布')

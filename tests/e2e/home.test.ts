@@ -59,20 +59,20 @@ describe('the processing factory home', () => {
   it('takes an open order from "最新订单" and is refused an official one while uncertified', async () => {
     await openHome('factory', 'pages-jiagongchang/home/index')
     await orderCards().first().waitFor()
-    expect(await orderCards().count()).toBe(3)
+    const shown = await orderCards().count()
     await app.shot('home-factory')
     const cutting = orderCards().filter({ hasText: '加工类型: 裁布' })
-    const joining = orderCards().filter({ hasText: '加工类型: 合片' })
+    const joining = orderCards().filter({ hasText: '加工类型: 合片' }).first()
 
     await cutting.locator('.oem-card__take').click()
-    await expect.poll(() => orderCards().count()).toBe(2)
+    await expect.poll(() => orderCards().count()).toBe(shown - 1)
     expect(await app.storage('take')).toBe(2)
     const store = app.server.store()
     expect(store.table('release_orders').find((o) => o.type === '1' && o.state === 4 && String(o.take_uid) === String(store.userByPhone('13800000002')!.id))).toBeTruthy()
 
     await joining.locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('该订单只允许官方认证的加工厂接单')
-    expect(await orderCards().count()).toBe(2)
+    expect(await orderCards().count()).toBe(shown - 1)
     expect(await app.storage('take')).toBe(2)
   })
 
@@ -81,10 +81,12 @@ describe('the processing factory home', () => {
     await app.page.evaluate(() => localStorage.setItem('velmora:take', '0'))
     await app.open('pages-jiagongchang/home/index')
     await orderCards().first().waitFor()
+    const shown = await orderCards().count()
+    const open = app.server.store().table('release_orders').filter((o) => o.state === 2).length
     await orderCards().filter({ hasText: '加工类型: 印刷' }).locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('次数不足，请前往会员中心开通会员')
-    expect(await orderCards().count()).toBe(3)
-    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(3)
+    expect(await orderCards().count()).toBe(shown)
+    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(open)
   })
 })
 
@@ -93,6 +95,7 @@ describe('the individual home', () => {
     const { page } = app
     await openHome('individual', 'pages-geren/home/index')
     await orderCards().first().waitFor()
+    const open = app.server.store().table('release_orders').filter((o) => o.state === 2).length
     await app.shot('home-individual')
     await orderCards().first().locator('.oem-card__take').click()
     const prompt = app.screen().locator('.upgrade-prompt')
@@ -108,6 +111,6 @@ describe('the individual home', () => {
     await expect.poll(() => prompt.isVisible()).toBe(true)
     await prompt.getByRole('button', { name: '取消' }).click()
     await expect.poll(() => prompt.isVisible()).toBe(false)
-    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(3)
+    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(open)
   })
 })

@@ -1,0 +1,42 @@
+// The chips over the order hall and the filters each one asks the server for. Empty text stands
+// for any value; joint releases are asked for by type 11. The one-stop OEM market asks for its own
+// fixed filters and has no chips.
+import type { MarketQuery } from '../../core/ops/orders'
+
+export interface Chip {
+  name: string
+  type: string
+  sort: string
+  is_unit: string
+}
+
+const single = (name: string, type: number): Chip => ({ name, type: String(type), sort: '2', is_unit: '2' })
+
+export const ALL_ORDERS = '所有订单'
+
+export const CHIPS: readonly Chip[] = [
+  { name: ALL_ORDERS, type: '', sort: '', is_unit: '' },
+  { name: '联合发布', type: '11', sort: '2', is_unit: '1' },
+  single('裁布', 1),
+  single('印刷', 2),
+  single('成品印刷', 3),
+  single('定制扣攀', 4),
+  single('合片', 5),
+  single('打头打攀', 6),
+  single('打伞珠', 7),
+  single('打伞架', 14),
+  single('缝伞', 8),
+  single('布套', 9),
+  single('包装', 10),
+]
+
+/** The one-stop OEM market: type 13, OEM postings, single postings. */
+export const OEM_FILTERS = { type: '13', sort: '1', is_unit: '2' } as const
+
+export type Market = 'process' | 'oem'
+
+/** The request of a market: open orders, no search, the chip's (or the OEM market's) filters. */
+export function marketQuery(market: Market, chipName: string): MarketQuery {
+  const filters = market === 'oem' ? OEM_FILTERS : (CHIPS.find((c) => c.name === chipName) ?? CHIPS[0]!)
+  return { state: 2, search: '', type: filters.type, sort: filters.sort, is_unit: filters.is_unit }
+}
