@@ -16,6 +16,5 @@ declare module '../api' {
     recent_order: { params: { uid: Loose }; data: ReleaseOrderRow[] }
     goods_single_search: { params: { id: Loose | undefined }; data: Goods }
     user_cid: { params: { cid: string; uid: Loose }; data: NoData }
-    release_order_take: { params: { order_no: unknown; take_uid: string }; data: NoData }
   }
 }
