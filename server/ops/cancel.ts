@@ -1,7 +1,8 @@
 // Cancelling a taken process order on the development server, in two steps: the taker asks
 // (`cancel2` 1, the order stays taken) and the publisher confirms (state 6, with the time); the
 // publisher may also cancel an order of its own at once. Only these two field sets are taken,
-// and each only where the transition rules allow it.
+// and each only where the transition rules allow it. An urgent-goods posting is cancelled in one
+// step.
 import { fail, ok, type Envelope } from '../envelope'
 import type { OpHandler } from '../modules'
 import { now } from '../orders'
@@ -30,6 +31,11 @@ export const ops: Record<string, OpHandler> = {
     if (takerAsks(body)) return ask(store, body)
     if (publisherCancels(body)) return cancel(store, body)
     return fail('参数有误')
+  },
+  // An urgent-goods posting is cancelled at once, by its taker or its poster.
+  release_order_cancel: ({ store, body }) => {
+    const outcome = apply(store, body.order_no, 'cancelUrgent', {}, { cancel_time: now() })
+    return outcome.ok ? ok([], {}, '取消成功') : fail(outcome.msg)
   },
   // The factory screen's copy of the taker's request.
   cancel_confirm_f: ({ store, body }) => (takerAsks(body) ? ask(store, body) : fail('参数有误')),

@@ -1,8 +1,8 @@
 // The records the server hands out that have no module of their own, one interface each. The
-// user record lives in ./user, the process order in ./releaseOrder. Fields may come as numbers or
+// user record lives in ./user, the process order row in ./ops/orders. Fields may come as numbers or
 // as text; screens read them by value.
 import type { Loose, UserProfile } from './user'
-import type { ReleaseOrderRow } from './releaseOrder'
+import type { OrderRow } from './ops/orders'
 
 /** A home banner: a picture that opens goods, a user, the partner request, a web page or itself. */
 export interface Banner {
@@ -25,7 +25,7 @@ export interface DesignatedPoint extends UserProfile {
  * A saved format: one saved record of the publish forms (every order key) under the format's key
  * `no` and name `format`. A joint format has one such row per step.
  */
-export interface SavedFormat extends Partial<ReleaseOrderRow> {
+export interface SavedFormat extends Partial<OrderRow> {
   no?: string
   format?: string
   [field: string]: unknown

@@ -11,6 +11,7 @@ import { ref, type Ref } from 'vue'
 import type { Headers, Operation } from '../core/api'
 import { act as actOnce, call, type Reply } from '../core/envelope'
 import { usePage, type PageApi } from './page'
+import { stack } from './stack'
 
 // The params type follows the operation (see core/envelope).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -51,6 +52,8 @@ export interface Screen extends PageApi {
   onReturn(hook: () => unknown): void
   /** Resolves after `ms`, or never when the screen closes first (so a delayed step changes nothing). */
   wait(ms: number): Promise<void>
+  /** True while another screen lies below this one (its own back control can step back). */
+  canGoBack(): boolean
 }
 
 /** For screens: the page api plus screen-aware loads, actions and guards. */
@@ -121,6 +124,7 @@ export function useScreen(): Screen {
       const reply = await call<T, P>(op, params, headers)
       return isClosed() ? undefined : reply
     },
+    canGoBack: () => stack.indexOf(instance) > 0,
     wait(ms: number) {
       return new Promise<void>((resolve) => {
         if (isClosed()) return

@@ -2,7 +2,7 @@
 // orders, the push id and taking an order.
 import type { Banner } from '../records'
 import type { Goods } from './mall'
-import type { ReleaseOrderRow } from '../releaseOrder'
+import type { OrderRow } from './orders'
 import type { Loose, UserProfile } from '../user'
 import type { NoData } from './common'
 
@@ -13,7 +13,7 @@ declare module '../api' {
     official_recommend: { params: Record<string, never>; data: UserProfile[][] }
     /** Goods suggested for each process-type name (JSON body). */
     guess_like: { params: { type: string[] }; data: Goods[] }
-    recent_order: { params: { uid: Loose }; data: ReleaseOrderRow[] }
+    recent_order: { params: { uid: Loose }; data: OrderRow[] }
     goods_single_search: { params: { id: Loose | undefined }; data: Goods }
     user_cid: { params: { cid: string; uid: Loose }; data: NoData }
   }

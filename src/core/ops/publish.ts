@@ -7,7 +7,8 @@ import type { NoData } from './common'
 /** The body of a publish, a format save and an edit: the user and the records (JSON). */
 export interface ReleaseBody {
   uid: Loose
-  list: (SentReleaseOrder & Record<string, unknown>)[]
+  /** Every record with all its keys; `sum` as a number, or the two-decimal text of an amount. */
+  list: (Omit<SentReleaseOrder, 'sum'> & { sum: number | string } & Record<string, unknown>)[]
 }
 
 declare module '../api' {

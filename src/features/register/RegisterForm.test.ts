@@ -4,7 +4,6 @@ import { api, type ApiResponse, type Operation } from '../../core/api'
 import { setNotifier } from '../../core/notice'
 import { PAGE_KEY } from '../../shell/page'
 import { findRoute } from '../../shell/routes'
-import { OPTIONS_KEY } from '../../shell/screenOptions'
 import { PageInstance } from '../../shell/stack'
 import RegisterForm from './RegisterForm.vue'
 
@@ -33,7 +32,7 @@ afterEach(() => Object.assign(api, saved))
 
 function mountForm(query: Record<string, string>) {
   const page = new PageInstance(1, findRoute('pages/login/selectTheDelivery')!, query)
-  return mount(RegisterForm, { global: { provide: { [PAGE_KEY as symbol]: page, [OPTIONS_KEY as symbol]: { identity: 3, mode: 'register' } } } })
+  return mount(RegisterForm, { props: { identity: 3, mode: 'register' }, global: { provide: { [PAGE_KEY as symbol]: page } } })
 }
 
 async function fillAndRegister(w: ReturnType<typeof mountForm>): Promise<void> {
