@@ -229,6 +229,7 @@ export function picList(value: unknown): string[] {
 /**
  * A release order as the lists give it back: the record's keys plus the server's own fields.
  * Values come as numbers or texts; `pic` is a list or the JSON text of one, as the list sends it.
+ * The one record of every list and detail of orders.
  */
 export interface ReleaseOrderRow extends Partial<Record<Exclude<ReleaseOrderKey, 'pic'>, FieldValue>> {
   pic?: unknown
@@ -244,5 +245,10 @@ export interface ReleaseOrderRow extends Partial<Record<Exclude<ReleaseOrderKey,
   release_time?: FieldValue
   complete_time?: FieldValue
   cancel_time?: FieldValue
+  /** Market rows: the publisher's picture, name, credit level and certification flag. */
+  c_pic?: string
+  c_name?: string
+  c_level?: FieldValue
+  certify?: FieldValue
   [server: string]: unknown
 }
