@@ -17,7 +17,7 @@ async function confirmDialog(): Promise<void> {
   await dialog.locator('.van-dialog__confirm').click()
 }
 
-const row = (orderNo: string) => app.server.store().table('release_orders').find((o) => o.order_no === orderNo)!
+const row = (orderNo: unknown) => app.server.store().table('release_orders').find((o) => o.order_no === orderNo)!
 
 describe("the factory's taken orders", () => {
   it('completes one, asks to cancel another, accepts and declines designated orders', async () => {
