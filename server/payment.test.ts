@@ -18,6 +18,8 @@ describe('payments on the development server', () => {
     const q = new URLSearchParams({ order_no: '1767000000', type: '7', body: String(company.id), money: '50' })
     const wx = await (await fetch(`${server.url}/vantu/tessaly.Wx/wxpay?${q}`)).json()
     expect(wx.order_arr.prepayid).toMatch(/^wechat-/)
+    const again = await (await fetch(`${server.url}/vantu/tessaly.Zfb/zfb_pay?${q}`)).json()
+    q.set('order_no', '1767000001')
     const ali = await (await fetch(`${server.url}/vantu/tessaly.Zfb/zfb_pay?${q}`)).json()
     expect(ali.data.sing).toContain('out_trade_no=')
 
@@ -25,6 +27,10 @@ describe('payments on the development server', () => {
     expect((await notify(wx.order_arr)).code).toBe(1)
     expect((await notify(wx.order_arr)).code).toBe(0) // once only
     expect((await notify(ali.data.sing)).code).toBe(1)
+    // A second preparation under a number already paid never pays it again.
+    expect((await notify(again.data.sing)).code).toBe(0)
+    q.set('order_no', '1767000000')
+    expect(await (await fetch(`${server.url}/vantu/tessaly.Wx/wxpay?${q}`)).json()).toMatchObject({ code: 0, msg: '该订单已支付' })
     expect(server.store().user(company.id)!.money).toBe(`${Number(before) + 100}.00`)
   })
 

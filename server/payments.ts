@@ -26,6 +26,14 @@ export interface CheckedPayment {
  */
 export type PriceRule = (store: Store, payer: UserRecord, orderNo: string) => number | null | string
 
+/** Every payment prepared or made (table of the payment routes). */
+export const PAYMENTS = 'payments'
+
+/** True when a payment of this purpose under this number has been paid already. */
+export function alreadyPaid(store: Store, orderNo: string, type: string): boolean {
+  return store.table(PAYMENTS).some((p) => p.state === 'paid' && p.order_no === orderNo && p.type === type)
+}
+
 /** The purposes the app pays for (1 goods … 10 a joint release online). */
 const PURPOSES = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])
 const rules = new Map<string, PriceRule>()
@@ -47,6 +55,7 @@ export function checkPayment(store: Store, ask: PaymentAsk): CheckedPayment | st
   if (!payer || text(ask.body) === '') return '用户不存在'
   const fen = fenOf(ask.money)
   if (fen === null) return '支付金额有误'
+  if (alreadyPaid(store, orderNo, type)) return '该订单已支付'
   const price = rules.get(type)?.(store, payer, orderNo) ?? null
   if (typeof price === 'string') return price
   if (price !== null && price !== fen) return `支付金额有误，应付${yuan(price)}元`

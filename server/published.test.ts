@@ -117,10 +117,11 @@ describe('the publisher’s operations', () => {
     const row = order(7)
     expect(run(ops.user_pre_complete, { order_no: row.order_no }).code).toBe(0)
     const pay = (money: string, type = 2) => run(paymentOps.remain_pay, { order_no: row.order_no, type, body: company.id, money })
-    // 100 × 0.02 fee of level 2 is 2.00; a wrong amount is taken but settles nothing.
-    expect(pay('1.99').code).toBe(1)
-    expect(row.state).toBe(7)
+    // 100 × 0.02 fee of level 2 is 2.00; a wrong amount is refused and takes nothing.
     const balance = company.money
+    expect(pay('1.99').code).toBe(0)
+    expect(row.state).toBe(7)
+    expect(company.money).toBe(balance)
     expect(pay('2.00').code).toBe(1)
     expect(row.state).toBe(5)
     expect(storedFen(balance) - storedFen(company.money)).toBe(200)
@@ -133,8 +134,11 @@ describe('the publisher’s operations', () => {
     expect(single.state).toBe(5)
     const joint = order(7, { is_unit: 1, number: '30', price: '2' })
     addOrder(store, { type: '5', is_unit: 1, uid: company.id, number: '70', price: '9' }, { order_no: joint.order_no, state: 7, take_uid: factory.id })
-    expect(run(paymentOps.remain_pay, { order_no: joint.order_no, type: 8, body: company.id, money: '200' }).code).toBe(1)
+    // A joint release is not paid as a single order: refused, nothing taken.
+    const balance = company.money
+    expect(run(paymentOps.remain_pay, { order_no: joint.order_no, type: 8, body: company.id, money: '200' }).code).toBe(0)
     expect(joint.state).toBe(7)
+    expect(company.money).toBe(balance)
     expect(run(paymentOps.remain_pay, { order_no: joint.order_no, type: 10, body: company.id, money: '200' }).code).toBe(1)
     expect(orders(store).filter((r) => r.order_no === joint.order_no).map((r) => r.state)).toEqual([5, 5])
   })

@@ -3,6 +3,7 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { fenOf, storedFen, yuan } from '../money'
+import { record } from '../ledger'
 import { priceOf } from '../payments'
 import { onPaymentSettled } from '../routes/payment'
 import type { Row, Store, UserRecord } from '../store'
@@ -111,7 +112,8 @@ const byNumber = (store: Store, orderNo: unknown) =>
 /** Back to the buyer's wallet what the order took, and back to the stock what it held. */
 function undo(store: Store, order: Row): void {
   const buyer = store.user(order.uid)
-  if (buyer) buyer.money = yuan(storedFen(buyer.money) + storedFen(order.sum))
+  // Through the ledger, so that the refund shows in the buyer's statement.
+  if (buyer && storedFen(order.sum) > 0) record(store, buyer, storedFen(order.sum), '商城订单退款')
   const goods = goodsOf(store).find((g) => same(g.id, order.g_id))
   if (goods) goods.stock = Number(goods.stock ?? 0) + Number(order.number)
 }

@@ -7,6 +7,7 @@ import { RELEASE_ORDER_KEYS } from '../../src/core/releaseOrder'
 import { fail, ok } from '../envelope'
 import { fenOf, storedFen } from '../money'
 import type { OpHandler } from '../modules'
+import { priceOf } from '../payments'
 import { now, orders, type OrderRow } from '../orders'
 import { onPaymentSettled, type PaymentRecord } from '../routes/payment'
 import type { Row, Store } from '../store'
@@ -83,6 +84,17 @@ function settleOrder(store: Store, payment: PaymentRecord): void {
 }
 
 onPaymentSettled(settleOrder)
+
+// A settlement is paid at exactly what the server expects, by the publisher of an order awaiting it.
+for (const purpose of ['2', '8', '10']) {
+  priceOf(purpose, (store, payer, orderNo) => {
+    const rows = rowsOf(store, orderNo)
+    const first = rows[0]
+    if (!first || !same(first.state, 7) || !same(first.uid, payer.id)) return '订单当前不可支付'
+    const expected = expectedFen(store, rows, purpose)
+    return expected === null || expected <= 0 ? '订单当前不可支付' : expected
+  })
+}
 
 /** Simple results of a move: the reply the screens read. */
 function moved(store: Store, orderNo: unknown, move: Parameters<typeof apply>[2], change: Partial<OrderRow> = {}, msg = '操作成功') {

@@ -2,9 +2,10 @@
 // provider would send once the person paid. The order values are our own making.
 import type { FastifyInstance } from 'fastify'
 import { fail } from '../envelope'
-import { storedFen, yuan } from '../money'
+import { PURPOSE_NAMES, record } from '../ledger'
+import { yuan } from '../money'
 import type { ServerContext } from '../modules'
-import { checkPayment, type CheckedPayment } from '../payments'
+import { alreadyPaid, checkPayment, PAYMENTS, type CheckedPayment } from '../payments'
 import type { Store } from '../store'
 
 export interface PaymentRecord {
@@ -34,7 +35,7 @@ export function newPayment(store: Store, provider: PaymentRecord['provider'], ch
     fen: checked.fen,
     state: 'pending',
   }
-  store.table<PaymentRecord>('payments').push(payment)
+  store.table<PaymentRecord>(PAYMENTS).push(payment)
   return payment
 }
 
@@ -51,7 +52,7 @@ export function settlePayment(store: Store, payment: PaymentRecord): void {
   payment.state = 'paid'
   const payer = store.user(payment.body)
   if (!payer) return
-  if (payment.type === '7') payer.money = yuan(storedFen(payer.money) + payment.fen)
+  if (payment.type === '7' && payment.fen > 0) record(store, payer, payment.fen, PURPOSE_NAMES['7']!)
   if (payment.type === '6') {
     // A renewal adds a year to a membership that has not ended yet.
     const now = Math.floor(Date.now() / 1000)
@@ -90,8 +91,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       typeof order === 'object' && order !== null
         ? String((order as Record<string, unknown>).prepayid ?? '')
         : new URLSearchParams(String(order ?? '')).get('out_trade_no') ?? ''
-    const payment = store.table<PaymentRecord>('payments').find((p) => p.id === id && p.state === 'pending')
+    const payment = store.table<PaymentRecord>(PAYMENTS).find((p) => p.id === id && p.state === 'pending')
     if (!payment) return { code: 0, msg: '没有待支付的订单' }
+    // One number is paid once, however many preparations were made under it.
+    if (alreadyPaid(store, payment.order_no, payment.type)) return { code: 0, msg: '该订单已支付' }
     settlePayment(store, payment)
     return { code: 1, msg: '支付成功' }
   })

@@ -3,7 +3,7 @@ import { resetPlatform, setPlatform } from '../platform'
 import { api, restoreApi, setApi, type ApiResponse } from './api'
 import { setNotifier } from './notice'
 import { createThenPay } from './orderPayment'
-import { PaymentStep, PayPurpose, freightNumber, paymentRequest } from './payment'
+import { PaymentStep, PayPurpose, freightNumber, paymentNumber, paymentRequest } from './payment'
 import { timest } from './utils'
 
 const reply = (body: unknown): Promise<ApiResponse> => Promise.resolve({ status: 200, headers: {}, body })
@@ -102,6 +102,14 @@ describe('payment numbers', () => {
     vi.advanceTimersByTime(1000)
     expect(timest()).not.toBe(first)
     vi.useRealTimers()
+  })
+
+  it('never gives two payments one number, even within one millisecond, and starts with the clock second', () => {
+    const now = new Date('2026-12-28T05:00:00.123Z').getTime()
+    const numbers = Array.from({ length: 500 }, () => paymentNumber(now))
+    expect(new Set(numbers).size).toBe(500)
+    for (const n of numbers) expect(n).toMatch(/^1798434000123\d{3}$/)
+    expect(paymentNumber(now + 1000).slice(0, 10)).toBe('1798434001')
   })
 })
 

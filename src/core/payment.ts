@@ -46,6 +46,18 @@ export function paymentRequest(orderNo: string, purpose: PayPurposeCode, payer: 
   return { order_no: String(orderNo), type: String(purpose), body: String(payer), money: String(money) }
 }
 
+let issued = 0
+
+/**
+ * The number of a payment made under no order of its own (a recharge, a membership): the clock
+ * second as ten digits, as the server reads these numbers, then the millisecond and a running
+ * count of this app's payments, so that two payments within one second never share a number.
+ */
+export function paymentNumber(now = Date.now()): string {
+  issued = (issued + 1) % 1000
+  return `${Math.floor(now / 1000)}${String(now % 1000).padStart(3, '0')}${String(issued).padStart(3, '0')}`
+}
+
 /** Freight is paid under the delivery order's number with "2" appended. */
 export const freightNumber = (orderNo: string): string => `${orderNo}2`
 

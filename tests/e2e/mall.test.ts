@@ -94,3 +94,32 @@ describe('the parts mall for an individual', () => {
     await toast().getByText('请选择收货地址').waitFor()
   })
 })
+
+describe('delivery from the parts mall', () => {
+  it('starts from the default address, takes another from the address book and pays from the wallet', async () => {
+    const { page } = app
+    await app.signInAs('company')
+    await app.open('pages/home/selectPeiJian/index')
+    await app.screen().locator('.catalogue__entry', { hasText: '缝纫辅料' }).click()
+    await app.screen().getByText('高强涤纶缝纫线').click()
+    await page.locator('.page--active[data-route="pages/home/selectPeiJian/detail"]').waitFor()
+    await app.screen().getByRole('button', { name: '购买' }).click()
+    const checkout = app.screen()
+    await checkout.getByText('崧厦镇伞城路18号晴雨伞业东门').waitFor()
+    // Member price 3.20 plus the delivery fee 5.
+    expect(await checkout.locator('[data-test="sum"]').textContent()).toBe('￥8.20')
+    await app.shot('mall-checkout-delivery')
+    await checkout.locator('[data-test="receiver"]').click()
+    await page.locator('.page--active[data-route="pages/home/selectPeiJian/address"]').waitFor()
+    await app.screen().getByTestId('address-row').filter({ hasText: '成品仓库' }).click()
+    await page.locator('.page--active[data-route="pages/home/selectPeiJian/shop"]').waitFor()
+    await checkout.getByText('百官街道江扬路66号成品仓库').waitFor()
+    await checkout.getByRole('button', { name: '提交订单' }).click()
+    await page.getByTestId('pay-3').click()
+    await page.getByRole('button', { name: '完成支付' }).click()
+    await toast().getByText('支付成功').waitFor()
+    const company = app.server.store().userByPhone('13800000001')!
+    expect(company.money).toBe('991.80')
+    expect(goodsOrders()[0]).toMatchObject({ type: 1, receive_address: '百官街道江扬路66号成品仓库', contact: '刘仓管', sum: '8.20', state: 1 })
+  })
+})

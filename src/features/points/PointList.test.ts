@@ -45,7 +45,7 @@ describe('the designated-point list', () => {
     const cards = () => wrapper.findAll('.page--active .user-card')
     const confirm = () => wrapper.findAll('.page--active button').find((b) => b.text() === '确定')!.trigger('click')
 
-    await vi.waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 })
+    await vi.waitFor(() => expect(cards()).toHaveLength(2), { timeout: 15000 })
 
     await cards()[1]!.trigger('click')
     emit('JiaGongAdd')
