@@ -20,6 +20,8 @@ export default defineConfig({
       '/vantu_file': devServer,
       '/uploads': devServer,
       '/static': devServer,
+      // The development server's own routes: reset, stand-in payment notifications, order review.
+      '/__dev': devServer,
     },
   },
   build: {

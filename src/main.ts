@@ -13,6 +13,7 @@ import { installGlobals } from './globals'
 import { platform, setPaymentNotifier } from './platform'
 import { serverUrl } from './core/api'
 import { startStack } from './shell/stack'
+import { afterConsent } from './features/settings/consentGate'
 
 checkSealSettings()
 
@@ -22,9 +23,9 @@ setNotifier({
   hideLoading: () => closeToast(),
 })
 
-// Every launch stores this installation's push client id, then opens the entry page (or the page
-// the address names).
-setItem('cid', platform.pushClientId())
+// Every launch stores this installation's push client id (on a first run only once the privacy
+// consent has been given), then opens the entry page (or the page the address names).
+afterConsent(() => setItem('cid', platform.pushClientId()))
 
 // In a browser the payment stand-ins play the provider, so they tell the development server of a
 // completed payment as a provider's notification would. A phone build's bridges replace them.

@@ -51,6 +51,8 @@ export async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304])
+
 /** fetch with the app's network time-out; rejects when no complete answer came in time. */
 export async function fetchWithTimeout(url: string, init: RequestInit, timeout = NETWORK_TIMEOUT_MS): Promise<Response> {
   const controller = new AbortController()
@@ -59,7 +61,10 @@ export async function fetchWithTimeout(url: string, init: RequestInit, timeout =
     const response = await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' })
     // Read the body inside the time-out too: a half-sent answer is no answer.
     const text = await response.text()
-    return new Response(text, { status: response.status, headers: response.headers })
+    // A status that carries no body (204, 205, 304) takes no body when re-wrapped: a browser
+    // throws on one, and the answer would count as none.
+    const body = NULL_BODY_STATUSES.has(response.status) ? null : text
+    return new Response(body, { status: response.status, headers: response.headers })
   } finally {
     clearTimeout(timer)
   }

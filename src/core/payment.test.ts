@@ -84,6 +84,19 @@ describe('paying through a provider', () => {
     expect(shown).toEqual([])
   })
 
+  it.each([
+    ['throws', () => {
+      throw new Error('no bridge')
+    }],
+    ['rejects', () => Promise.reject(new Error('bridge gone'))],
+  ])('a bridge that %s has not paid', async (_how, start) => {
+    answerGets({ order_arr: 'o', data: { sing: 's' } })
+    setPlatform({ wechatPay: start as () => Promise<boolean>, alipay: start as () => Promise<boolean> })
+    expect(await PaymentStep('1', request, { precheck: true })).toBe('not-paid')
+    expect(await PaymentStep('2', request, { precheck: true })).toBe('not-paid')
+    expect(shown).toEqual(['支付失败'])
+  })
+
   it('ends silently when the preparation gets no answer', async () => {
     answerGets(null)
     const bridge = vi.fn(async () => true)

@@ -74,6 +74,15 @@ async function prepare(path: string, request: PaymentRequest): Promise<Record<st
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
+/** Runs a payment bridge; one that throws or rejects has not paid. */
+async function bridge(start: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return Boolean(await start())
+  } catch {
+    return false
+  }
+}
+
 export interface PaymentOptions {
   /** Compare the wallet balance with the amount before the debit. */
   precheck: boolean
@@ -84,7 +93,7 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
     const reply = await prepare(WECHAT_PATH, request)
     if (!reply) return 'silent'
     // The order value goes to the bridge unchanged; without one the bridge cannot start.
-    const paid = present(reply.order_arr) && (await platform.wechatPay(reply.order_arr))
+    const paid = present(reply.order_arr) && (await bridge(() => platform.wechatPay(reply.order_arr)))
     if (paid) return 'paid'
     notice('支付失败')
     return 'not-paid'
@@ -94,7 +103,7 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
     if (!reply) return 'silent'
     const data = reply.data as Record<string, unknown> | undefined
     const sing = data && typeof data === 'object' ? data.sing : undefined
-    const paid = present(sing) && (await platform.alipay(sing))
+    const paid = present(sing) && (await bridge(() => platform.alipay(sing)))
     return paid ? 'paid' : 'not-paid'
   }
   if (options.precheck) {

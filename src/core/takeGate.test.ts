@@ -76,20 +76,31 @@ describe('taking an order', () => {
     expect(followUp).not.toHaveBeenCalled()
   })
 
-  it('ignores a second tap while the take is on its way, and says nothing when no answer comes', async () => {
-    let answer!: (r: ApiResponse) => void
-    const take = vi.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve)))
-    setApi({ release_order_take: take })
-
-    const first = takeOrder('urgent', { order_no: 'U1' }, { take: '3' })
-    expect(await takeOrder('urgent', { order_no: 'U1' }, { take: '3' })).toBeUndefined()
-    answer({ status: 200, headers: {}, body: { code: 1, msg: 'ok' } })
-    expect((await first)?.take).toBe(2)
-    expect(take).toHaveBeenCalledTimes(1)
+  it('resolves only once the follow-up has finished, and says nothing when no answer comes', async () => {
+    setApi({ release_order_take: () => reply({ code: 1, msg: 'ok' }) })
+    let reloaded!: () => void
+    const reload = new Promise<void>((resolve) => (reloaded = resolve))
+    let settled = false
+    const taking = takeOrder('urgent', { order_no: 'U1' }, { take: '3' }, () => reload).then((t) => ((settled = true), t))
+    await new Promise((r) => setTimeout(r, 10))
+    expect(settled).toBe(false) // the caller's guard still holds while the list reloads
+    reloaded()
+    expect((await taking)?.take).toBe(2)
 
     setApi({ release_order_take: () => Promise.reject(new Error('offline')) })
     expect(await takeOrder('urgent', { order_no: 'U1' }, { take: 2 })).toBeUndefined()
     expect(shown).toEqual([])
     expect(getItem('take')).toBe(2)
+  })
+
+  it('takes on two screens do not wait for each other', async () => {
+    const answers: ((r: ApiResponse) => void)[] = []
+    const take = vi.fn(() => new Promise<ApiResponse>((resolve) => answers.push(resolve)))
+    setApi({ release_order_take: take })
+    void takeOrder('process', { order_no: 'P1' }, { take: 3 })
+    void takeOrder('process', { order_no: 'P2' }, { take: 3 })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(take).toHaveBeenCalledTimes(2)
+    for (const answer of answers) answer({ status: 200, headers: {}, body: { code: 1 } })
   })
 })

@@ -1,14 +1,16 @@
 // Taking an order: the checks before `release_order_take` and the take count afterwards.
 //
 //   takeRule(kind, order, user)     → the notice that stops the take, or null when it may be sent
-//   takeOrder(kind, order, user, followUp) → checks, sends, lowers the stored `take`, then followUp
+//   takeOrder(kind, order, user, followUp) → checks, sends, lowers the stored `take`, then awaits followUp
 //
 // A screen fixes the order kind, hands in the flags and the count it holds (from storage on a
 // list, from the fresh user record on a detail), and gives its own follow-up: reload its list, or
-// broadcast and step back.
+// broadcast and step back. The busy guard is the screen's own (useScreen().guard()), wrapped
+// around the whole call: takeOrder resolves only once the follow-up has finished, so the guard
+// holds until the list has reloaded (or the screen has left) and a second tap never lands on the
+// next card. A take on one screen never blocks the takes of another.
 import { api } from './api'
 import { act, sameCode, type Reply } from './envelope'
-import { guard } from './guard'
 import { notice } from './notice'
 import { getText, setItem } from './storage'
 
@@ -52,6 +54,13 @@ export function takeRule(kind: OrderKind, order: TakeOrderRecord, taker: Taker):
   return null
 }
 
+/**
+ * How long a successful take keeps the caller's guard after its follow-up: a list reloads in a
+ * few milliseconds on a fast network, well within a double tap, whose second tap would otherwise
+ * land on the card that has just moved under the finger.
+ */
+export const TAKE_SETTLE_MS = 400
+
 export interface Taken {
   /** The lowered count, also written to `take` (members are counted down too). */
   take: number
@@ -59,36 +68,29 @@ export interface Taken {
   msg: string
 }
 
-// One take at a time: a second tap while the request is on its way does nothing.
-const inFlight = guard()
-
 /**
  * Runs the rule for one order. A refusal shows its notice; a refused take shows the server's
- * message; on success the count goes down by one into storage and `followUp` runs. Resolves with
- * the outcome, or undefined when nothing was taken (or the tap came while a take was on its way).
+ * message; on success the count goes down by one into storage and `followUp` runs and is awaited.
+ * Resolves with the outcome once the follow-up has finished and the list has settled
+ * (TAKE_SETTLE_MS), or undefined at once when nothing was taken.
+ * Wrap it in the screen's guard: `takes.run(() => takeOrder(kind, order, taker, reloadList))`.
  */
 export async function takeOrder(
   kind: OrderKind,
   order: TakeOrderRecord,
   taker: Taker,
-  followUp: (taken: Taken) => void = () => {},
+  followUp: (taken: Taken) => unknown = () => {},
 ): Promise<Taken | undefined> {
-  return inFlight.run(async () => {
-    const refusal = takeRule(kind, order, taker)
-    if (refusal) {
-      notice(refusal)
-      return undefined
-    }
-    const reply: Reply = await act(api.release_order_take, { order_no: String(order.order_no ?? ''), take_uid: getText('userId') })
-    if (!reply.ok) return undefined
-    const taken: Taken = { take: takeCount(taker.take) - 1, msg: reply.msg }
-    setItem('take', taken.take)
-    followUp(taken)
-    return taken
-  })
-}
-
-/** True while a take is on its way (for a busy look on the button). */
-export function takeInFlight(): boolean {
-  return inFlight.busy
+  const refusal = takeRule(kind, order, taker)
+  if (refusal) {
+    notice(refusal)
+    return undefined
+  }
+  const reply: Reply = await act(api.release_order_take, { order_no: String(order.order_no ?? ''), take_uid: getText('userId') })
+  if (!reply.ok) return undefined
+  const taken: Taken = { take: takeCount(taker.take) - 1, msg: reply.msg }
+  setItem('take', taken.take)
+  await followUp(taken)
+  await new Promise((resolve) => setTimeout(resolve, TAKE_SETTLE_MS))
+  return taken
 }

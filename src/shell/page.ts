@@ -3,7 +3,7 @@
 import { inject, onMounted, type InjectionKey } from 'vue'
 import { on, off, type EventName, type Handler } from '../core/events'
 import type { Query } from './target'
-import { navigateBack, navigateTo, reLaunch, redirectTo, type PageInstance } from './stack'
+import { navigateBack, navigateTo, reLaunch, redirectTo, stack, type PageInstance } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
@@ -23,6 +23,8 @@ export interface PageApi {
   redirectTo(target: string): boolean
   reLaunch(target: string): boolean
   navigateBack(delta?: number): void
+  /** True when a page lies below this one, so a step back has somewhere to go. */
+  canGoBack(): boolean
 }
 
 /** The page a component stands on (screens and the controls inside them). */
@@ -53,6 +55,7 @@ export function pageApi(page: PageInstance): PageApi {
     navigateBack: (delta) => {
       if (!page.closed) navigateBack(delta)
     },
+    canGoBack: () => stack.indexOf(page) > 0,
   }
 }
 

@@ -43,6 +43,8 @@ export interface Screen extends PageApi {
   call<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
   /** A busy guard owned by this screen. */
   guard(): BusyGuard
+  /** Runs each time the screen is shown again after its first showing (back from a screen above). */
+  onReturn(hook: () => unknown): void
   /** Resolves after `ms`, or never when the screen closes first (so a delayed step changes nothing). */
   wait(ms: number): Promise<void>
 }
@@ -92,8 +94,16 @@ export function useScreen(): Screen {
     }
   }
 
+  let shownOnce = false
+  const returns: (() => unknown)[] = []
+  page.onShow(() => {
+    if (shownOnce) for (const hook of returns) void hook()
+    shownOnce = true
+  })
+
   return {
     ...page,
+    onReturn: (hook) => void returns.push(hook),
     get closed() {
       return isClosed()
     },

@@ -2,6 +2,7 @@
 // them. Each page has a history entry, so the browser's (phone's) back action steps back one page.
 import { shallowReactive } from 'vue'
 import { removeOwner } from '../core/events'
+import { platform } from '../platform'
 import { ENTRY_PAGE, findRoute, type PageRoute } from './routes'
 import { parseQuery, resolveTarget, type Query } from './target'
 
@@ -90,13 +91,21 @@ function hashOf(page: PageInstance): string {
 interface HistoryState {
   vmGen: number
   vmDepth: number
+  /** Position in the session's history, counted from the base entry (0). */
+  vmIndex: number
+  /** The entry below the first page: reaching it is the back action on the first page. */
+  vmBase?: true
 }
 
 const hasHistory = typeof window !== 'undefined' && typeof history !== 'undefined'
 
+/** History position of the entry the browser shows now. */
+let historyIndex = 0
+
 function writeHistory(mode: 'push' | 'replace', page: PageInstance, depth: number): void {
   if (!hasHistory) return
-  const state: HistoryState = { vmGen: generation, vmDepth: depth }
+  if (mode === 'push') historyIndex++
+  const state: HistoryState = { vmGen: generation, vmDepth: depth, vmIndex: historyIndex }
   if (mode === 'push') history.pushState(state, '', hashOf(page))
   else history.replaceState(state, '', hashOf(page))
 }
@@ -161,33 +170,44 @@ export function navigateBack(delta = 1): void {
   if (hasHistory) history.go(-n)
 }
 
+/** The back action on the first page: the quit page leaves the app, any other stays open. */
+function backBeyondFirstPage(): void {
+  const top = topPage()
+  if (!top) return
+  if (top.route.quit) platform.exitApp()
+  else writeHistory('push', top, 0)
+}
+
 function onPopState(event: PopStateEvent): void {
   const state = event.state as Partial<HistoryState> | null
+  const topDepth = stack.length - 1
+  const from = historyIndex
+  if (state && typeof state.vmIndex === 'number') historyIndex = state.vmIndex
+  if (state?.vmBase) return backBeyondFirstPage()
   if (state && state.vmGen === generation && typeof state.vmDepth === 'number') {
-    if (state.vmDepth < stack.length - 1) {
-      popPages(stack.length - 1 - state.vmDepth)
-      return
-    }
-    if (state.vmDepth === stack.length - 1) return
+    if (state.vmDepth < topDepth) return popPages(topDepth - state.vmDepth)
+    // Forward to a page that has closed: return to the entry of the page on top, stack unchanged.
+    if (state.vmDepth > topDepth) history.go(topDepth - state.vmDepth)
+    return
   }
   if (!state) {
-    // A person typed a new address: that page opens on top, and back returns from it.
+    // A person typed a new address. A registered page opens on top, and back returns from it;
+    // an address that names no page is undone and the stack stays as it is.
+    historyIndex = from + 1
     const target = readLocation()
-    if (target) {
-      const page = createPage(target.path, target.query)
-      stack.push(page)
-      writeHistory('replace', page, stack.length - 1)
-      return
-    }
+    if (!target) return history.back()
+    const page = createPage(target.path, target.query)
+    stack.push(page)
+    writeHistory('replace', page, stack.length - 1)
+    return
   }
-  // Back from an entry of an earlier launch, or beyond the first page: step back one page, or
-  // stay where we are when only one page is open.
+  // An entry of an earlier launch. Forward: return, stack unchanged. Back: step back one page, or
+  // act as the back action on the first page when only one page is open.
+  if (typeof state.vmIndex === 'number' && state.vmIndex > from) return history.go(from - state.vmIndex)
   if (stack.length > 1) {
     popPages(1)
     writeHistory('replace', topPage()!, stack.length - 1)
-  } else if (topPage()) {
-    writeHistory('push', topPage()!, 0)
-  }
+  } else backBeyondFirstPage()
 }
 
 /** The page named by the address `/#/<path>?<query>`, when it is registered. */
@@ -204,6 +224,14 @@ export function readLocation(): { path: string; query: Query } | null {
 /** Opens the page of the address, or the entry page, and follows the browser's history. */
 export function startStack(): void {
   const target = readLocation()
+  if (hasHistory) {
+    // A base entry below the first page, so the back action on the first page reaches the app.
+    historyIndex = 0
+    const base: HistoryState = { vmGen: -1, vmDepth: -1, vmIndex: 0, vmBase: true }
+    history.replaceState(base, '', location.href)
+    history.pushState(null, '', location.href)
+    historyIndex = 1
+  }
   openOnly(target?.path ?? ENTRY_PAGE, target?.query ?? {})
   if (hasHistory) window.addEventListener('popstate', onPopState)
 }

@@ -52,5 +52,17 @@ export function formDriver(app: E2E) {
     await row(title).click()
     await pickInPicker(dayColumns(offsetDays))
   }
-  return { toast, row, field, publishButton, publish, pickInPicker, pickDate }
+  /** Publishes, leaves the success popup with "再来一单" and returns the one order the server stored. */
+  const publishOrder = async (): Promise<Record<string, unknown>> => {
+    const success = app.page.locator('.common-release')
+    const before = app.server.store().table('release_orders').length
+    await publishButton().click()
+    await success.waitFor()
+    await success.getByRole('button', { name: '再来一单' }).click()
+    await success.waitFor({ state: 'hidden' })
+    const rows = app.server.store().table('release_orders')
+    if (rows.length !== before + 1) throw new Error(`expected one new order, found ${rows.length - before}`)
+    return rows.at(-1)!
+  }
+  return { toast, row, field, publishButton, publish, publishOrder, pickInPicker, pickDate }
 }

@@ -69,11 +69,41 @@ describe('the processing factory home', () => {
     expect(await app.storage('take')).toBe(2)
     const store = app.server.store()
     expect(store.table('release_orders').find((o) => o.type === '1' && o.state === 4 && String(o.take_uid) === String(store.userByPhone('13800000002')!.id))).toBeTruthy()
+    // The next tap comes once the list has settled (a take holds its guard 400 ms longer).
+    await app.page.waitForTimeout(500)
 
     await joining.locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('该订单只允许官方认证的加工厂接单')
     expect(await orderCards().count()).toBe(shown - 1)
     expect(await app.storage('take')).toBe(2)
+  })
+
+  it('a double tap on "接单" takes one order, however fast the list reloads', async () => {
+    const store = app.server.store()
+    const factory = store.userByPhone('13800000002')!
+    factory.certify = 1
+    const taken = () => store.table('release_orders').filter((o) => o.state === 4 && String(o.take_uid) === String(factory.id)).length
+    const takenBefore = taken()
+    let takes = 0
+    app.page.on('request', (req) => void (req.url().endsWith('/release_order_take') && takes++))
+    await app.signInAs('factory')
+    await app.open('pages-jiagongchang/home/index')
+    await orderCards().first().waitFor()
+    const before = await orderCards().count()
+
+    const take = orderCards().first().locator('.oem-card__take')
+    const box = (await take.boundingBox())!
+    const reloaded = app.page.waitForResponse((r) => r.url().endsWith('/recent_order'))
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await reloaded
+    await expect.poll(() => orderCards().count(), { interval: 20 }).toBe(before - 1)
+    // The second tap of the double tap lands once the list has reloaded, on the next card.
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await app.page.waitForTimeout(600)
+    expect(takes).toBe(1)
+    expect(taken()).toBe(takenBefore + 1)
+    expect(await orderCards().count()).toBe(before - 1)
+    expect(await toast().count()).toBe(0)
   })
 
   it('is refused when no free takes are left', async () => {

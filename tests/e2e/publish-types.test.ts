@@ -2,7 +2,6 @@
 // one order of each, the clasp form's "要求" block, saved formats and the template pages.
 import { describe, expect, it } from 'vitest'
 import { addFormat } from '../../server/formats'
-import type { Row } from '../../server/store'
 import { formDriver, pixelFile } from './formDriver'
 import { useApp } from './harness'
 
@@ -10,8 +9,7 @@ const app = useApp()
 const FOLDER = 'pages/home/selectProcess/type/'
 
 const PIXEL = pixelFile('pixel-types.png')
-const { toast, row, field, publishButton, publish, pickInPicker, pickDate } = formDriver(app)
-const success = () => app.page.locator('.common-release')
+const { toast, row, field, publishButton, publish, publishOrder, pickInPicker, pickDate } = formDriver(app)
 
 async function onTop(route: string): Promise<void> {
   await app.page.locator(`.page--active[data-route="${FOLDER}${route}"]`).waitFor()
@@ -35,18 +33,6 @@ async function fillTerms(): Promise<void> {
   await pickDate('发布有效期', 7)
   await row('结款方式').click()
   await pickInPicker(['交货结款'])
-}
-
-/** Publishes and leaves the success popup with "再来一单"; returns the order the server stored. */
-async function publishOrder(): Promise<Row> {
-  const before = app.server.store().table('release_orders').length
-  await publishButton().click()
-  await success().waitFor()
-  await success().getByRole('button', { name: '再来一单' }).click()
-  await success().waitFor({ state: 'hidden' })
-  const rows = app.server.store().table('release_orders')
-  expect(rows).toHaveLength(before + 1)
-  return rows.at(-1)!
 }
 
 const company = () => app.server.store().userByPhone('13800000001')!

@@ -32,7 +32,7 @@ describe('publishing a cutting order', () => {
     const seeded = orders(app.server.store()).length
     await app.signInAs('company')
     await openFormFromChooser()
-    await expect(publishButton().textContent()).resolves.toContain('免费发单数:5')
+    await expect.poll(() => publishButton().textContent()).toContain('免费发单数:5')
     await publish('请上传样品照片')
 
     await app.screen().locator('input[type="file"]').setInputFiles(PIXEL)

@@ -164,6 +164,47 @@ describe('password recovery', () => {
   })
 })
 
+describe('a second tap while the success notice shows', () => {
+  /** Counts the requests to a server operation. */
+  const counter = (name: string) => {
+    let n = 0
+    app.page.on('request', (req) => void (req.url().endsWith(`/vantu/tessaly.tessaly/${name}`) && n++))
+    return () => n
+  }
+  const tapTwiceOnSuccess = async (button: string, notice: string) => {
+    const box = (await app.screen().getByRole('button', { name: button }).boundingBox())!
+    const tap = () => app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await tap()
+    await toast(notice)
+    await tap()
+    await app.page.locator('.page--active[data-route="pages/login/index"]').waitFor()
+  }
+
+  it('registration sends one user_add and returns to the sign-in screen', async () => {
+    const adds = counter('user_add')
+    await openOverSignIn('pages/login/selectTheDelivery')
+    expect(await row('手机号').locator('input').getAttribute('type')).toBe('tel')
+    await fill('手机号', '13712340001')
+    await requestCode()
+    await fill('密码', 'secret-3')
+    await fill('姓名', '钱送')
+    await tapTwiceOnSuccess('注册', '注册成功')
+    expect(adds()).toBe(1)
+    expect(app.server.store().userByPhone('13712340001')).toBeTruthy()
+  })
+
+  it('recovery sends one password_edit', async () => {
+    const edits = counter('password_edit')
+    await openOverSignIn('pages/login/forgetPassword')
+    await fill('手机号', DEMO_USERS.shop)
+    await fill('密码', 'renewed-7')
+    await requestCode()
+    await tapTwiceOnSuccess('立即修改', '修改成功')
+    expect(edits()).toBe(1)
+    expect(checkPassword(app.server.store().userByPhone(DEMO_USERS.shop)!, 'renewed-7')).toBe(true)
+  })
+})
+
 describe('identity upgrade', () => {
   it('turns an individual into a processing factory and starts over at the sign-in screen', async () => {
     const { page } = app

@@ -145,6 +145,20 @@ describe('first-run consent on Android', () => {
     expect(await app.storage('privacy')).toBeUndefined()
   })
 
+  it('opens an agreement in the app’s own web view and reads the push id only once accepted', async () => {
+    const { page } = app
+    await page.goto(`${app.server.url}/`)
+    const consent = page.locator('.consent')
+    await consent.getByRole('link', { name: '《隐私政策》' }).tap()
+    await page.getByTestId('consent-web').frameLocator('iframe').getByRole('heading', { name: 'Velmora 隐私政策' }).waitFor()
+    expect(page.context().pages()).toHaveLength(1)
+    expect(await app.storage('cid')).toBeUndefined()
+    await page.getByTestId('consent-web').getByRole('button', { name: '返回' }).tap()
+    await consent.getByRole('button', { name: '同意并继续' }).tap()
+    await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
+    expect(await app.storage('cid')).toMatch(/^web-/)
+  })
+
   it('starts the app once accepted, and does not ask again', async () => {
     const { page } = app
     await page.goto(`${app.server.url}/`)

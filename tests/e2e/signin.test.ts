@@ -136,6 +136,52 @@ describe('sign-in by password', () => {
     expect(await app.storage('userId')).toBeUndefined()
   })
 
+  it('a slow sign-in shows the busy button and ignores more taps; a failed one gives the button back at once', async () => {
+    const logins = countCalls('user_login')
+    let answer: 'slow' | 'refuse' = 'slow'
+    await app.page.route('**/vantu/tessaly.tessaly/user_login', async (route) => {
+      if (answer === 'refuse') return route.abort('connectionrefused')
+      await new Promise((r) => setTimeout(r, 1500))
+      return route.continue()
+    })
+    await app.open('pages/login/index')
+    await fillSignIn(DEMO_USERS.company, DEMO_PASSWORD)
+    const button = app.screen().locator('.sign-in__button .van-button').first()
+
+    answer = 'refuse'
+    await button.click()
+    await expect.poll(() => logins()).toBe(1)
+    await expect.poll(() => button.getAttribute('class')).not.toContain('van-button--loading')
+    expect(await toast().count()).toBe(0)
+
+    answer = 'slow'
+    await button.click()
+    await expect.poll(() => button.getAttribute('class')).toContain('van-button--loading')
+    await app.shot('sign-in-busy')
+    await button.click()
+    await button.click()
+    // Registration does not open over a sign-in on its way.
+    await app.screen().getByText('注册', { exact: true }).click()
+    await waitForRoute(LANDING.company)
+    expect(logins()).toBe(2)
+    expect(await app.page.locator('.page').count()).toBe(1)
+  })
+
+  it('the agreements open in the app’s own web view and lead back to the sign-in screen', async () => {
+    await app.open('pages/login/index')
+    await app.screen().getByText('《隐私政策》').click()
+    await waitForRoute('pages/webview')
+    await app.page.frameLocator('.page--active iframe').getByRole('heading', { name: 'Velmora 隐私政策' }).waitFor()
+    await app.page.locator('.webview__back').click()
+    await waitForRoute('pages/login/index')
+    expect(await app.page.context().pages()).toHaveLength(1)
+  })
+
+  it('the phone field brings up the phone keypad', async () => {
+    await app.open('pages/login/index')
+    expect(await app.screen().getByPlaceholder('请输入手机号').getAttribute('type')).toBe('tel')
+  })
+
   it('the password shows in clear only after a tap on the eye', async () => {
     await app.open('pages/login/index')
     const field = app.screen().getByPlaceholder('请输入密码')

@@ -66,4 +66,17 @@ describe('pictures and payment in a browser', () => {
     await page.getByText('完成支付').click()
     await expect.poll(async () => (await state()).chosen).toBe('3')
   })
+
+  it.each([204, 205])('counts an answer with status %i as an answer', async (status) => {
+    await page.route('**/vantu/tessaly.tessaly/user_cid', (route) => route.fulfill({ status, body: '' }))
+    await page.goto(`${server.url}/`)
+    const result = await page.evaluate(async () => {
+      const client = (window as unknown as { __client: { ApiRequest: (n: string) => Promise<{ status: number; body: unknown }>; call: (n: string) => Promise<{ transport: boolean }> } }).__client
+      const response = await client.ApiRequest('user_cid')
+      const reply = await client.call('user_cid')
+      return { status: response.status, body: response.body, transport: reply.transport }
+    })
+    expect(result).toEqual({ status, body: '', transport: false })
+    await page.unroute('**/vantu/tessaly.tessaly/user_cid')
+  })
 })

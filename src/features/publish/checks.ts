@@ -30,23 +30,32 @@ export function inBlock(check: Check): Check {
 
 export const PICTURES: Check = { message: '请上传样品照片', fails: (s) => uploadedUrls(s.pictures).length === 0 }
 
+/** The umbrella's type and quantity. */
+export const TYPE_NUMBER: readonly Check[] = [empty('um_type', '请输入伞型'), empty('number', '请输入数量')]
+
 /** The checks of the umbrella rows, in their order: pictures, type, quantity, fabric. */
-export const UMBRELLA: readonly Check[] = [
-  PICTURES,
-  empty('um_type', '请输入伞型'),
-  empty('number', '请输入数量'),
-  empty('fabric', '请选择布料'),
-]
+export const UMBRELLA: readonly Check[] = [PICTURES, ...TYPE_NUMBER, empty('fabric', '请选择布料')]
 
 /** The checks of the size and rib rows. */
 export const SIZE_RIB: readonly Check[] = [empty('size', '请输入尺寸'), empty('um_bone', '请输入伞骨')]
 
-/** The terms checks that follow a form's own rows. */
-export const TERMS: readonly Check[] = [
+/** The checks of the width and length rows. */
+export const WIDTH_LENGTH: readonly Check[] = [empty('request_width', '请输入宽度'), empty('request_length', '请输入长度')]
+
+/** The thread colour of a "要求" block. */
+export const THREAD: Check = inBlock(empty('wire_color', '请输入用线颜色'))
+
+/** Price and dates, the first of the terms. */
+export const PRICE_DATES: readonly Check[] = [
   empty('price', '请输入金额'),
   empty('delivery_date', '请选择交货日期'),
   { message: '交货日期不能早于当前日期', fails: (s) => pdDate(s.record.delivery_date) },
   empty('valid_date', '请选择发布有效期'),
+]
+
+/** The terms checks that follow a form's own rows. */
+export const TERMS: readonly Check[] = [
+  ...PRICE_DATES,
   empty('settlement', '请选择结款方式'),
   whileCode('settlement', '2', empty('settle_time', '请选择结款日期')),
 ]

@@ -24,7 +24,7 @@ export function newFormState(type: PublishType): FormState {
     pictures: [],
     bargain: false,
     fabricLabel: '',
-    releaseLabel: '平台',
+    releaseLabel: type.designatedOnly ? '请选择加工点' : '平台',
     settlementLabel: '',
     settlementChoices: [],
     blockOpen: false,
@@ -118,10 +118,10 @@ function copied(key: ReleaseOrderKey, value: unknown): FieldValue {
   return typeof value === 'number' ? value : String(value)
 }
 
-/** The choices of the radio row bound to `key`, inside the block or not. */
+/** The choices of the radio or picker row bound to `key`, inside the block or not. */
 function choicesOf(rows: readonly RowSpec[], key: ReleaseOrderKey): FieldValue[] | null {
   for (const row of rows) {
-    if (row.kind === 'radio' && row.key === key) return row.choices.map((c) => c.value)
+    if ((row.kind === 'radio' || row.kind === 'picker') && row.key === key) return row.choices.map((c) => c.value)
     if (row.kind === 'block') {
       const inner = choicesOf(row.rows, key)
       if (inner) return inner

@@ -1,7 +1,7 @@
 // The row builders of the type entries (table.ts and types/*.ts).
 import type { Choice } from '../../controls'
 import type { ReleaseOrderKey } from '../../core/releaseOrder'
-import type { BlockRow, InputRow, RadioRow, SharedRow, SharedRowId, ShowWhen } from './types'
+import type { BlockRow, InputRow, PickerRow, RadioRow, SewingWayRow, SharedRow, SharedRowId, ShowWhen, TypedRowSpec } from './types'
 
 export const shared = (id: SharedRowId, label?: string): SharedRow => ({ kind: 'shared', id, label })
 
@@ -17,7 +17,13 @@ export function radio(key: ReleaseOrderKey, label: string, choices: Choice[], sh
   return { kind: 'radio', key, label, choices, showWhen }
 }
 
-export function block(label: string, rows: (InputRow | RadioRow)[], empties: ReleaseOrderKey[]): BlockRow {
+export function picker(key: ReleaseOrderKey, label: string, choices: Choice[], showWhen?: ShowWhen): PickerRow {
+  return { kind: 'picker', key, label, choices, showWhen }
+}
+
+export const sewingWay = (): SewingWayRow => ({ kind: 'sewingWay' })
+
+export function block(label: string, rows: TypedRowSpec[], empties: ReleaseOrderKey[]): BlockRow {
   return { kind: 'block', label, rows, empties }
 }
 
@@ -39,6 +45,12 @@ export const SUPPLIED_BY: Choice[] = [
   { name: '由公司提供', value: 2 },
 ]
 
+/** 股数: single or double, as the numbers the record keeps (`share`). */
+export const SHARES: Choice[] = [
+  { name: '单', value: 1 },
+  { name: '双', value: 2 },
+]
+
 /** The rows every form opens with: its type, the sample pictures and (with saved formats) the format. */
 export const openingRows = (withFormat: boolean) => [shared('processType'), shared('pictures'), ...(withFormat ? [shared('format')] : [])]
 
@@ -48,8 +60,18 @@ export const priceRows = () => [number('price', '单价', '请输入金额', '�
 /** The release terms: release kind, settlement and the taking requirement. */
 export const releaseRows = () => [shared('releaseKind'), shared('settlement'), shared('official')]
 
-/** The umbrella the work is done on: type, quantity and fabric (with its name row under "其他"). */
-export const umbrellaRows = () => [input('um_type', '伞型', '请输入伞型'), number('number', '数量', '请输入数量', '把'), shared('fabric')]
+/** The umbrella the work is done on: type, quantity and (mostly) fabric, with its name row under "其他". */
+export const umbrellaRows = (withFabric = true) => [
+  input('um_type', '伞型', '请输入伞型'),
+  number('number', '数量', '请输入数量', '把'),
+  ...(withFabric ? [shared('fabric')] : []),
+]
+
+/** Width and length in centimetres (`request_width`, `request_length`). */
+export const widthLengthRows = () => [number('request_width', '宽度', '请输入尺寸', '公分'), number('request_length', '长度', '请输入尺寸', '公分')]
+
+/** The thread colour, free text. */
+export const threadRow = () => input('wire_color', '用线颜色', '请输入用线颜色')
 
 /** The umbrella's size and ribs; the ribs' placeholder is the size's text. */
 export const sizeRibRows = () => [number('size', '尺寸', '请输入尺寸', '公分'), number('um_bone', '伞骨', '请输入尺寸', 'K')]

@@ -17,6 +17,9 @@ export const FORM_ROUTES: readonly { route: string; template: boolean }[] = [
   { route: 'datoudapan_6', template: true },
   { route: 'dasanzhu_7', template: true },
   { route: 'dasanjia_14', template: true },
+  { route: 'fengsan_8', template: true },
+  { route: 'butao_9', template: true },
+  { route: 'baozhuang_10', template: false },
 ]
 
 export const screens: ScreenTable = Object.fromEntries(

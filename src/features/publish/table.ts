@@ -7,9 +7,13 @@
 //                   FORM_ROUTES of screens.ts.
 //   defaults        start values beside the record's defaults (newReleaseOrder): e.g.
 //                   `{ cloth_cover: '0' }`, `{ print_way: 1 }`.
+//   designatedOnly  released only to a designated point (packaging): 发布方式 opens the point list
+//                   at once, 结款方式 is the fixed 周期结款.
 //   rows            the rows top to bottom: shared rows by id (`shared('fabric')` …, see SharedRowId
 //                   in types.ts; `shared('bargain', '是否接受议价')` changes a label), typed rows with `input(key, label, placeholder, unit?)` /
-//                   `number(...)` (numeric keyboard) / `radio(key, label, choices)`, optionally
+//                   `number(...)` (numeric keyboard) / `radio(key, label, choices)` /
+//                   `picker(key, label, choices)` (a tap row with a one-column picker, 股数) /
+//                   `sewingWay()` (the sewing-way control), optionally
 //                   shown only `showWhen` a state holds, and at most one collapsible block
 //                   `block('要求', rows, empties)` whose `empties` are cleared when it closes;
 //                   `openingRows(withFormat)`, `umbrellaRows()` (伞型, 数量, 布料), `sizeRibRows()`
@@ -39,6 +43,9 @@ import { dingzhikoupan4 } from './types/dingzhikoupan'
 import { hepian5 } from './types/hepian'
 import { datoudapan6 } from './types/datoudapan'
 import { dasanjia14, dasanzhu7 } from './types/dasanzhu'
+import { fengsan8 } from './types/fengsan'
+import { butao9 } from './types/butao'
+import { baozhuang10 } from './types/baozhuang'
 
 export { block, input, number, radio, shared, HAS_NUMBER, HAS_TEXT } from './rows'
 
@@ -89,4 +96,7 @@ export const PUBLISH_TYPES: Record<string, PublishType> = {
   [datoudapan6.route]: datoudapan6,
   [dasanzhu7.route]: dasanzhu7,
   [dasanjia14.route]: dasanjia14,
+  [fengsan8.route]: fengsan8,
+  [butao9.route]: butao9,
+  [baozhuang10.route]: baozhuang10,
 }

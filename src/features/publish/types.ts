@@ -64,6 +64,25 @@ export interface RadioRow {
   showWhen?: ShowWhen
 }
 
+/** A tap row that opens a one-column picker over its choices; it shows the chosen one's name. */
+export interface PickerRow {
+  kind: 'picker'
+  key: ReleaseOrderKey
+  label: string
+  choices: Choice[]
+  showWhen?: ShowWhen
+}
+
+/** The sewing-way control, bound to `sew_hand`, `sew_plastic` and `sew_al`. */
+export interface SewingWayRow {
+  kind: 'sewingWay'
+  label?: string
+  showWhen?: ShowWhen
+}
+
+/** The rows bound to keys of the record, which a block may hold. */
+export type TypedRowSpec = InputRow | RadioRow | PickerRow | SewingWayRow
+
 export interface SharedRow {
   kind: 'shared'
   id: SharedRowId
@@ -75,17 +94,18 @@ export interface SharedRow {
 export interface BlockRow {
   kind: 'block'
   label: string
-  rows: (InputRow | RadioRow)[]
+  rows: TypedRowSpec[]
   /** Keys emptied whenever the block is closed, so hidden values are never sent. */
   empties: ReleaseOrderKey[]
 }
 
-export type RowSpec = InputRow | RadioRow | SharedRow | BlockRow
+export type RowSpec = TypedRowSpec | SharedRow | BlockRow
 
 /** A row's id: the shared id, the bound key, or "block". */
 export function rowId(row: RowSpec): string {
   if (row.kind === 'shared') return row.id
   if (row.kind === 'block') return 'block'
+  if (row.kind === 'sewingWay') return 'sewingWay'
   return row.key
 }
 
@@ -115,6 +135,11 @@ export interface PublishType {
   rules: FieldRule[]
   /** Checks in their fixed order. */
   checks: Check[]
+  /**
+   * Released only to a designated point: 发布方式 opens the point list at once and reads
+   * "请选择加工点" until one is chosen, and 结款方式 is the fixed 周期结款.
+   */
+  designatedOnly?: boolean
   /** Keys sent empty whatever the working record holds (publish and format save). */
   sendEmpties?: ReleaseOrderKey[]
   /**

@@ -44,7 +44,7 @@ export interface RegisterRecord {
 export type TextField = 'phone' | 'code' | 'name' | 'short_number' | 'company_name' | 'address' | 'intro'
 
 export type FormRow =
-  | { kind: 'text'; field: TextField; title: string; pla: string; number?: boolean }
+  | { kind: 'text'; field: TextField; title: string; pla: string; /** The phone keypad, or the digits keypad. */ keypad?: 'tel' | 'number' }
   | { kind: 'password' }
   | { kind: 'code'; title: string; pla: string }
   | { kind: 'address'; title: string; pla: string }
@@ -69,13 +69,13 @@ export function processTypeNames(identity: IdentityCode, mode: FormMode): string
 }
 
 const COMMON_ROWS: FormRow[] = [
-  { kind: 'text', field: 'phone', title: '手机号', pla: '请输入手机号', number: true },
+  { kind: 'text', field: 'phone', title: '手机号', pla: '请输入手机号', keypad: 'tel' },
   { kind: 'password' },
   { kind: 'code', title: '验证码', pla: '请输入验证码' },
   { kind: 'text', field: 'name', title: '姓名', pla: '请输入姓名' },
 ]
 
-const shortNumber: FormRow = { kind: 'text', field: 'short_number', title: '短号', pla: '请输入短号', number: true }
+const shortNumber: FormRow = { kind: 'text', field: 'short_number', title: '短号', pla: '请输入短号', keypad: 'number' }
 const photo: FormRow = { kind: 'picture', title: '照片' }
 const typeRow = (title: string, pla: string): FormRow => ({ kind: 'types', title, pla })
 const nameRow = (title: string, pla: string): FormRow => ({ kind: 'text', field: 'company_name', title, pla })

@@ -54,3 +54,27 @@ describe('the package download', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: '安装失败，请重新下载', forbidClick: true }))
   })
 })
+
+describe('"立即升级" acts once', () => {
+  const announce = () => setApi({ app_version: async () => ({ status: 200, headers: {}, body: { code: 1, data: { version: '9.0.0' } } }) })
+  const tapTwice = async () => {
+    const now = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('立即升级'))
+    now?.click()
+    now?.click()
+    await flushPromises()
+  }
+
+  it.each([
+    ['ios', 'opens the store page once'],
+    ['android', 'downloads once'],
+  ] as const)('on %s two quick taps %s', async (name, _what) => {
+    announce()
+    const openUrl = vi.fn()
+    const downloadFile = vi.fn(async (): Promise<DownloadResult> => ({ ok: false }))
+    setPlatform({ name: () => name, appVersion: () => '1.7.4', openUrl, downloadFile })
+    mount(VersionUpdate, { attachTo: document.body })
+    await flushPromises()
+    await tapTwice()
+    expect(openUrl.mock.calls.length + downloadFile.mock.calls.length).toBe(1)
+  })
+})

@@ -3,6 +3,7 @@
 import DOMPurify from 'dompurify'
 import { setItem } from '../../core/storage'
 import { privacyPolicyUrl, serviceAgreementUrl } from './agreements'
+import { consentGiven } from './consentGate'
 import config from './privacyConsent.json'
 
 export type ConsentConfig = typeof config
@@ -14,6 +15,7 @@ export { consentNeeded } from './consentGate'
 
 export function acceptConsent(): void {
   setItem('privacy', config.version)
+  consentGiven()
 }
 
 export function stageTexts(stage: ConsentStage): { title: string; message: string; buttonAccept: string; buttonRefuse: string } {

@@ -1,5 +1,6 @@
 // A test-only page with the upload controls and the payment popup, served by the development
-// server so that pictures really go to its file-server path.
+// server so that pictures really go to its file-server path. It also hands the server client to
+// the test (window.__client), to read answers as a real browser delivers them.
 import { createApp, defineComponent, h, reactive, ref } from 'vue'
 import 'vant/es/toast/style'
 import '../../../src/styles.css'
@@ -8,6 +9,10 @@ import LoginBackgroundPic from '../../../src/controls/upload/LoginBackgroundPic.
 import Pay from '../../../src/controls/Pay.vue'
 import type { UploadEntry } from '../../../src/core/upload'
 import { uploadedUrls } from '../../../src/core/upload'
+import { ApiRequest } from '../../../src/core/api'
+import { call } from '../../../src/core/envelope'
+
+;(window as unknown as { __client: unknown }).__client = { ApiRequest, call: (name: string) => call((p) => ApiRequest(name, p)) }
 
 const Page = defineComponent({
   setup() {

@@ -1,17 +1,17 @@
 // Bead fitting and frame fitting: one design under two type codes. The umbrella, its size and
 // ribs and who supplies the beads, and in the "要求" block the thread colour.
-import { SIZE_RIB, TERMS, UMBRELLA, empty, inBlock } from '../checks'
-import { SUPPLIED_BY, TEMPLATE_OMITS, UMBRELLA_COPIES, block, input, openingRows, radio, shared, sizeRibRows, termRows, umbrellaRows } from '../rows'
+import { SIZE_RIB, TERMS, THREAD, UMBRELLA } from '../checks'
+import { SUPPLIED_BY, TEMPLATE_OMITS, UMBRELLA_COPIES, block, openingRows, radio, shared, sizeRibRows, termRows, threadRow, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 /** The type's own rows after the fabric. */
 export const beadRows = () => [...sizeRibRows(), radio('bead', '伞珠', SUPPLIED_BY)]
 
 /** The "要求" block: the thread colour alone. */
-export const threadBlock = () => block('要求', [input('wire_color', '用线颜色', '请输入用线颜色')], ['wire_color'])
+export const threadBlock = () => block('要求', [threadRow()], ['wire_color'])
 
 /** The checks between the fabric and the price. */
-export const BEAD_CHECKS = [...SIZE_RIB, inBlock(empty('wire_color', '请输入用线颜色'))]
+export const BEAD_CHECKS = [...SIZE_RIB, THREAD]
 
 function beadType(code: 7 | 14, route: string): PublishType {
   return {

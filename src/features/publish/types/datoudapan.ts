@@ -1,7 +1,7 @@
 // Tip and strap fitting: the umbrella, its size and who supplies the straps, and in the "要求"
 // block the tip size, the strap's place and the thread colour, checked only while it is open.
-import { TERMS, UMBRELLA, empty, inBlock } from '../checks'
-import { SUPPLIED_BY, TEMPLATE_OMITS, UMBRELLA_COPIES, block, input, number, openingRows, radio, shared, termRows, umbrellaRows } from '../rows'
+import { TERMS, THREAD, UMBRELLA, empty, inBlock } from '../checks'
+import { SUPPLIED_BY, TEMPLATE_OMITS, UMBRELLA_COPIES, block, input, number, openingRows, radio, shared, termRows, threadRow, umbrellaRows } from '../rows'
 import type { PublishType } from '../types'
 
 /** The type's own rows after the fabric. */
@@ -11,7 +11,7 @@ export const tipStrapRows = () => [number('size', '尺寸', '请输入尺寸', '
 export const tipStrapBlock = () =>
   block(
     '要求',
-    [number('request_size', '打头尺寸', '请输入尺寸'), input('button_place', '打攀位置', '请输入打攀位置'), input('wire_color', '用线颜色', '请输入用线颜色')],
+    [number('request_size', '打头尺寸', '请输入尺寸'), input('button_place', '打攀位置', '请输入打攀位置'), threadRow()],
     ['request_size', 'button_place', 'wire_color'],
   )
 
@@ -20,7 +20,7 @@ export const TIP_STRAP_CHECKS = [
   empty('size', '请选择尺寸'),
   inBlock(empty('request_size', '请输入打头尺寸')),
   inBlock(empty('button_place', '请输入扣攀位置')),
-  inBlock(empty('wire_color', '请输入用线颜色')),
+  THREAD,
 ]
 
 export const datoudapan6: PublishType = {

@@ -1,8 +1,8 @@
 // Made-to-order clasps: umbrella type, quantity and fabric, and in the "要求" block the clasp's
 // width, length, type and colours, checked only while the block is open.
 import type { ReleaseOrderKey } from '../../../core/releaseOrder'
-import { TERMS, UMBRELLA, empty, inBlock } from '../checks'
-import { TEMPLATE_OMITS, block, input, number, openingRows, shared, termRows, umbrellaRows } from '../rows'
+import { TERMS, THREAD, UMBRELLA, WIDTH_LENGTH, empty, inBlock } from '../checks'
+import { TEMPLATE_OMITS, block, input, openingRows, shared, termRows, threadRow, umbrellaRows, widthLengthRows } from '../rows'
 import type { PublishType } from '../types'
 
 /** The block's keys, emptied whenever it closes. */
@@ -25,11 +25,10 @@ export const dingzhikoupan4: PublishType = {
     block(
       '要求',
       [
-        number('request_width', '宽度', '请输入尺寸', '公分'),
-        number('request_length', '长度', '请输入尺寸', '公分'),
+        ...widthLengthRows(),
         input('button_type', '扣攀类型', '请输入扣攀类型'),
         input('button_color', '扣攀颜色', '请输入扣攀颜色'),
-        input('wire_color', '用线颜色', '请输入用线颜色'),
+        threadRow(),
       ],
       CLASP_REQUIREMENTS,
     ),
@@ -38,11 +37,10 @@ export const dingzhikoupan4: PublishType = {
   rules: [],
   checks: [
     ...UMBRELLA,
-    inBlock(empty('request_width', '请输入宽度')),
-    inBlock(empty('request_length', '请输入长度')),
+    ...WIDTH_LENGTH.map(inBlock),
     inBlock(empty('button_type', '请输入扣攀类型')),
     inBlock(empty('button_color', '请输入扣攀颜色')),
-    inBlock(empty('wire_color', '请输入用线颜色')),
+    THREAD,
     ...TERMS,
   ],
   sendEmpties: CLASP_SENT_EMPTY,
