@@ -117,18 +117,28 @@ function hash(password: string, salt: string, cost = SCRYPT): string {
   return `scrypt$${cost.N}$${cost.r}$${cost.p}$${key.toString('hex')}`
 }
 
-export function setPassword(user: UserRecord, password: string): void {
-  user.passwordSalt = randomBytes(16).toString('hex')
-  user.passwordHash = hash(password, user.passwordSalt)
+/** A new salted hash of a password: the fields a record keeps (users and sub-accounts alike). */
+export function hashPassword(password: string): { passwordHash: string; passwordSalt: string } {
+  const passwordSalt = randomBytes(16).toString('hex')
+  return { passwordHash: hash(password, passwordSalt), passwordSalt }
 }
 
-export function checkPassword(user: UserRecord, password: unknown): boolean {
-  const m = /^scrypt\$(\d+)\$(\d+)\$(\d+)\$([0-9a-f]+)$/.exec(user.passwordHash)
+/** True when the password matches a kept hash. */
+export function passwordMatches(kept: { passwordHash: string; passwordSalt: string }, password: unknown): boolean {
+  const m = /^scrypt\$(\d+)\$(\d+)\$(\d+)\$([0-9a-f]+)$/.exec(kept.passwordHash)
   if (!m || (typeof password !== 'string' && typeof password !== 'number')) return false
   const expected = Buffer.from(m[4]!, 'hex')
   const cost = { N: Number(m[1]), r: Number(m[2]), p: Number(m[3]) }
-  const actual = Buffer.from(hash(String(password), user.passwordSalt, cost).split('$')[4]!, 'hex')
+  const actual = Buffer.from(hash(String(password), kept.passwordSalt, cost).split('$')[4]!, 'hex')
   return actual.length === expected.length && timingSafeEqual(actual, expected)
+}
+
+export function setPassword(user: UserRecord, password: string): void {
+  Object.assign(user, hashPassword(password))
+}
+
+export function checkPassword(user: UserRecord, password: unknown): boolean {
+  return passwordMatches(user, password)
 }
 
 /** What an outside account field says in a reply: whether one is bound, never the id itself. */

@@ -1,10 +1,25 @@
-// Membership: its price per identity, and the rule that a membership payment pays exactly that
-// price (only companies and processing factories can become members).
+// Membership, official certification and a company's administrator sub-accounts. A membership
+// payment pays exactly the price the server sets for the payer's identity (companies and
+// processing factories only). Sub-accounts belong to one company: only that company lists,
+// changes or deletes them, their passwords are kept as salted hashes like the users', and no
+// reply carries one.
 import { fail, ok } from '../envelope'
 import { storedFen } from '../money'
 import type { OpHandler } from '../modules'
 import { priceOf } from '../payments'
-import type { Store } from '../store'
+import { hashPassword, type Row, type Store } from '../store'
+
+export const ADMINS = 'admin_accounts'
+const MAX_FIELD = 50
+
+export interface AdminAccount extends Row {
+  id: number
+  uid: string
+  name: string
+  account: string
+  passwordHash: string
+  passwordSalt: string
+}
 
 function prices(store: Store): Record<string, unknown> {
   const set = store.config.vipPrice
@@ -20,10 +35,81 @@ priceOf('6', (store, payer) => {
   return storedFen(prices(store)[id])
 })
 
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+
+const admins = (store: Store) => store.table<AdminAccount>(ADMINS)
+
+/** The company asking, or the message refusing the request. */
+function company(store: Store, uid: unknown): string | null {
+  const user = text(uid) === '' ? undefined : store.user(text(uid))
+  if (!user) return '用户不存在'
+  return user.type_user === 1 ? null : '仅公司可管理管理员'
+}
+
+/** A row as the list shows it: never a password. */
+const listed = ({ id, uid, name, account }: AdminAccount) => ({ id, uid, name, account })
+
+/** The first problem of the fields of an add or an edit; the password only when it must be set. */
+function fieldProblem(store: Store, name: string, account: string, password: string | null, except?: number): string | null {
+  if (!name) return '请输入管理员'
+  if (!account) return '请输入账号'
+  if (password !== null && !password) return '请输入密码'
+  if ([name, account, password ?? ''].some((t) => t.length > MAX_FIELD)) return '内容过长'
+  if (admins(store).some((a) => a.account === account && a.id !== except)) return '该账号已存在'
+  return null
+}
+
 export const ops: Record<string, OpHandler> = {
   vip_price_display: ({ store, body }) => {
     const id = String(body.id ?? '')
     if (!Object.hasOwn(prices(store), id)) return fail('会员价格不存在')
     return ok({ price: String(prices(store)[id]) })
+  },
+
+  certification_display: ({ store, body }) => {
+    const terms = store.config.certification
+    if (text(body.id) !== '1' || typeof terms !== 'string') return fail('内容不存在')
+    return ok({ content: terms })
+  },
+
+  account_display: ({ store, body }) => {
+    const refusal = company(store, body.uid)
+    if (refusal) return fail(refusal)
+    return ok(admins(store).filter((a) => a.uid === text(body.uid)).map(listed))
+  },
+
+  account_add: ({ store, body }) => {
+    const refusal = company(store, body.uid)
+    if (refusal) return fail(refusal)
+    const [name, account] = [text(body.name), text(body.account)]
+    const password = typeof body.password === 'string' ? body.password : text(body.password)
+    const problem = fieldProblem(store, name, account, password)
+    if (problem) return fail(problem)
+    admins(store).push({ id: store.nextId(ADMINS), uid: text(body.uid), name, account, ...hashPassword(password) })
+    return ok([], {}, '添加成功')
+  },
+
+  // The password changes only when one is sent; an empty one keeps the old.
+  account_edit: ({ store, body }) => {
+    const refusal = company(store, body.uid)
+    if (refusal) return fail(refusal)
+    const row = admins(store).find((a) => String(a.id) === text(body.id) && a.uid === text(body.uid))
+    if (!row) return fail('管理员不存在')
+    const [name, account] = [text(body.name), text(body.account)]
+    const password = typeof body.password === 'string' ? body.password : text(body.password)
+    const problem = fieldProblem(store, name, account, password === '' ? null : password, row.id)
+    if (problem) return fail(problem)
+    Object.assign(row, { name, account }, password === '' ? {} : hashPassword(password))
+    return ok([], {}, '修改成功')
+  },
+
+  account_del: ({ store, body }) => {
+    const refusal = company(store, body.uid)
+    if (refusal) return fail(refusal)
+    const rows = admins(store)
+    const at = rows.findIndex((a) => String(a.id) === text(body.id) && a.uid === text(body.uid))
+    if (at < 0) return fail('管理员不存在')
+    rows.splice(at, 1)
+    return ok([], {}, '删除成功')
   },
 }
