@@ -4,6 +4,7 @@ import { newReleaseOrder, releaseBody } from '../src/core/releaseOrder'
 import { createStore } from './app'
 import { formatRows } from './formats'
 import type { OpHandler } from './modules'
+import { ops as formatOps } from './ops/formats'
 import { NO_RELEASE_TEXT, ops } from './ops/publish'
 import { orders } from './orders'
 import { DEMO_USERS } from './seed/00-users'
@@ -46,5 +47,22 @@ describe('publishing on the development server', () => {
     expect(run(ops.release_format_add, body({ format: ' ' })).code).not.toBe(1)
     expect(run(ops.release_format_add, body({ format: '常用款' }))).toMatchObject({ code: 1 })
     expect(formatRows(store).at(-1)).toMatchObject({ format: '常用款', uid: String(company.id), is_unit: 2, type: '1', number: '3' })
+  })
+
+  it('publishes a joint release as one unit: one order number, every step marked as joint', () => {
+    const steps = [{ ...newReleaseOrder(1), number: '10', is_unit: 1 }, { ...newReleaseOrder(8), number: '5', is_unit: 2 }]
+    const reply = run(ops.release_order_add, releaseBody(company.id, steps))
+    expect(reply.code).toBe(1)
+    const stored = orders(store).slice(-2)
+    expect(stored.map((o) => [o.type, o.is_unit, o.order_no])).toEqual([['1', 1, reply.order_no], ['8', 1, reply.order_no]])
+  })
+
+  it('saves a joint format as one entry whose steps come back in order', () => {
+    const steps = [newReleaseOrder(6), newReleaseOrder(9), newReleaseOrder(1)].map((r) => ({ ...r, is_unit: 1, format: '三步' }))
+    expect(run(ops.release_format_add, releaseBody(company.id, steps)).code).toBe(1)
+    const listed = run(formatOps.user_format_search, { type: '', is_unit: '1', uid: company.id }) as unknown as { data: { no: string; format: string }[] }
+    const entry = listed.data.find((f) => f.format === '三步')!
+    const single = run(formatOps.user_format_single, { no: entry.no }) as unknown as { data: { type: string }[] }
+    expect(single.data.map((r) => r.type)).toEqual(['6', '9', '1'])
   })
 })

@@ -162,3 +162,26 @@ describe('editing a published order', () => {
     expect(run(ops.release_order_edit, { uid: company.id, list: 'x' }).code).toBe(0)
   })
 })
+
+describe('urgent-goods postings', () => {
+  const posting = { type: '12', sort: 3, is_unit: 2, name: '伞布', phone: '13800000001', number: '20', price: '5', pic: ['/a.png'], sum: '' }
+
+  it('are posted by members only and use up no free release', async () => {
+    const { ops: publish, URGENT_MEMBERS_ONLY } = await import('./ops/publish')
+    const before = company.release
+    expect(run(publish.release_order_add, { uid: company.id, list: [posting] }).code).toBe(1)
+    expect(company.release).toBe(before)
+    expect(orders(store).at(-1)).toMatchObject({ sort: 3, state: 1, type: '12' })
+    company.vip = 0
+    expect(run(publish.release_order_add, { uid: company.id, list: [posting] })).toMatchObject({ code: 0, msg: URGENT_MEMBERS_ONLY })
+  })
+
+  it('are cancelled at once when open or taken, and only postings', () => {
+    const taken = order(4, { sort: 3 })
+    expect(run(cancelOps.release_order_cancel, { order_no: taken.order_no }).code).toBe(1)
+    expect(taken.state).toBe(6)
+    expect(run(cancelOps.release_order_cancel, { order_no: taken.order_no }).code).toBe(0)
+    expect(run(cancelOps.release_order_cancel, { order_no: order(4).order_no }).code).toBe(0)
+    expect(run(ops.release_switch_display, { id: 12 })).toMatchObject({ code: 1, data: { switch: 1 } })
+  })
+})

@@ -2,7 +2,7 @@
 // (`cancel2` 1, the order stays taken) and the publisher confirms (state 6, with the time); the
 // publisher may also cancel an order of its own at once. Only these two field sets are taken,
 // and each only where the transition rules allow it. Urgent-goods postings and declined
-// designated orders are cancelled at once.
+// designated orders are cancelled in one step.
 import { fail, ok, type Envelope } from '../envelope'
 import type { OpHandler } from '../modules'
 import { now } from '../orders'

@@ -8,6 +8,7 @@ import { addOrder } from '../orders'
 import type { Row, Store, UserRecord } from '../store'
 
 export const NO_RELEASE_TEXT = '次数不足，请前往会员中心开通会员'
+export const URGENT_MEMBERS_ONLY = '开通会员开启急需调货,请前往会员中心开通会员'
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -47,7 +48,8 @@ function recordsOf(body: Row): Row[] | string {
     const problem = recordProblem(record)
     if (problem) return problem
   }
-  return list
+  // Several records are the steps of one joint release, each marked as such.
+  return list.length > 1 ? list.map((record) => ({ ...record, is_unit: 1 })) : list
 }
 
 export function isMember(user: UserRecord, now = Math.floor(Date.now() / 1000)): boolean {
@@ -65,11 +67,14 @@ export const ops: Record<string, OpHandler> = {
     const records = recordsOf(body)
     if (typeof records === 'string') return fail(records)
     const member = isMember(user)
-    if (!member && !(Number(user.release) > 0)) return fail(NO_RELEASE_TEXT)
+    // An urgent-goods posting needs membership and uses up no free release.
+    const urgent = records.some((r) => String(r.sort) === '3')
+    if (urgent && (records.length !== 1 || !member || (user.type_user !== 1 && user.type_user !== 2))) return fail(URGENT_MEMBERS_ONLY)
+    if (!urgent && !member && !(Number(user.release) > 0)) return fail(NO_RELEASE_TEXT)
     // One publish is one unit: the steps of a joint release share one order number.
     const first = addOrder(store, { ...records[0], uid: user.id })
     for (const record of records.slice(1)) addOrder(store, { ...record, uid: user.id }, { order_no: first.order_no })
-    if (!member) user.release = Number(user.release) - 1
+    if (!member && !urgent) user.release = Number(user.release) - 1
     return ok([], { order_no: first.order_no }, '发布成功')
   },
 

@@ -164,6 +164,10 @@ export const ops: Record<string, OpHandler> = {
     return outcome.ok ? ok([], {}, '修改成功') : fail(outcome.msg)
   },
 
+  // The review switch of a kind of posting (12 urgent goods): the state an edited posting asks for.
+  // An edit goes back under review whatever it asks; the switch is only read.
+  release_switch_display: ({ body }) => (String(body.id ?? '') === '12' ? ok({ switch: 1 }) : fail('参数有误')),
+
   release_fee_display: ({ store, body }) => {
     const tiers = feeTiers(store, body.type)
     if (!tiers) return fail('暂无手续费标准')

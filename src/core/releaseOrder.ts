@@ -225,30 +225,3 @@ export function picList(value: unknown): string[] {
   }
   return []
 }
-
-/**
- * A release order as the lists give it back: the record's keys plus the server's own fields.
- * Values come as numbers or texts; `pic` is a list or the JSON text of one, as the list sends it.
- * The one record of every list and detail of orders.
- */
-export interface ReleaseOrderRow extends Partial<Record<Exclude<ReleaseOrderKey, 'pic'>, FieldValue>> {
-  pic?: unknown
-  order_no?: string
-  id?: FieldValue
-  uid?: FieldValue
-  take_uid?: FieldValue
-  state?: FieldValue
-  is_sell?: FieldValue
-  cancel1?: FieldValue
-  cancel2?: FieldValue
-  sum?: FieldValue
-  release_time?: FieldValue
-  complete_time?: FieldValue
-  cancel_time?: FieldValue
-  /** Market rows: the publisher's picture, name, credit level and certification flag. */
-  c_pic?: string
-  c_name?: string
-  c_level?: FieldValue
-  certify?: FieldValue
-  [server: string]: unknown
-}

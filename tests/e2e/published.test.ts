@@ -3,9 +3,11 @@
 import { describe, expect, it } from 'vitest'
 import { addOrder } from '../../server/orders'
 import { apply } from '../../server/transitions'
+import { formDriver } from './formDriver'
 import { DEMO_USERS, useApp } from './harness'
 
 const app = useApp()
+const form = formDriver(app)
 const LIST = 'pages/about/selectWoDeJiaGong/index'
 
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor()
@@ -123,5 +125,115 @@ describe('published orders', () => {
     await tab('审核中')
     await card(taken.order_no).waitFor()
     await app.shot('published-review-again')
+  })
+})
+
+describe('editing a published order', () => {
+  const day = 24 * 3600
+  const later = () => Math.floor(Date.now() / 1000) + 10 * day
+
+  it('edits a cutting order under review, naming a missing field first, and is back on the list with the change', async () => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const fields = {
+      type: '1', type_name: '裁布', uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], um_type: '直杆伞', number: '100',
+      fabric: '涤丝', size: '58', um_bone: '8', price: '0.3', is_bargain: 0, delivery_date: later(), valid_date: later(), settlement: '1',
+      release_type: '0', is_official: 0, cloth_cover: '0', remark: '按样 & 裁=好 100%',
+    }
+    const row = addOrder(store, fields, { state: 1 })
+    await app.signInAs('company')
+    await app.open(LIST)
+    await button(row.order_no, 'edit').click()
+    await app.page.locator('.page--active[data-route="pages/about/selectWoDeJiaGong/type/caibu_1"]').waitFor()
+    await expect(form.field('伞型').inputValue()).resolves.toBe('直杆伞')
+    await expect(app.screen().locator('textarea').inputValue()).resolves.toBe('按样 & 裁=好 100%')
+    await app.shot('edit-caibu')
+
+    await form.field('伞型').fill('')
+    await form.publish('请输入伞型')
+    await form.field('伞型').fill('三折伞')
+    await form.field('数量').fill('120')
+    await app.screen().locator('[data-row="total"]').filter({ hasText: '36' }).waitFor()
+    await form.publishButton().click()
+    await app.page.locator(`.page--active[data-route="${LIST}"]`).waitFor()
+    await expect.poll(() => card(row.order_no).textContent()).toContain('120把')
+    expect(row).toMatchObject({ state: 1, um_type: '三折伞', number: '120', sum: 36, remark: '按样 & 裁=好 100%', print_type: '' })
+    expect(await app.page.locator('.page').count()).toBe(1)
+  })
+
+  it('opens every type’s edit form with its own rows, filled from the order', async () => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const forms: [string, string, string][] = [
+      ['1', 'caibu_1', '裁布'], ['2', 'yinshua_2', '印刷'], ['3', 'chenpinyinshua_3', '成品印刷'], ['4', 'dingzhikoupan_4', '定制扣攀'],
+      ['5', 'hepian_5', '合片'], ['6', 'datoudapan_6', '打头打攀'], ['7', 'dasanzhu_7', '打伞珠'], ['8', 'fengsan_8', '缝伞'],
+      ['9', 'butao_9', '布套'], ['10', 'baozhuang_10', '包装'], ['14', 'dasanjia_14', '打伞架'],
+    ]
+    await app.signInAs('company')
+    for (const [type, route, name] of forms) {
+      const row = addOrder(store, { type, uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], um_type: '直杆伞', print_type: '丝印', number: '40', price: '1', delivery_date: later(), valid_date: later(), settlement: '1', release_type: '0', share: 2 }, { state: 1 })
+      const data = JSON.stringify({ ...row, pic: JSON.stringify(row.pic) })
+      await app.open(`pages/about/selectWoDeJiaGong/type/${route}`, { data })
+      await expect(form.row('加工类型').textContent()).resolves.toContain(name)
+      await expect(form.row('数量').locator('input').inputValue()).resolves.toBe('40')
+      await expect(app.screen().getByText('保存常用规格').count()).resolves.toBe(0)
+      await app.shot(`edit-${route}`)
+    }
+  })
+
+  it('shows the free-release tip on the printing form', async () => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const row = addOrder(store, { type: '2', uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], print_type: '丝印', number: '50', price: '1', delivery_date: later(), valid_date: later(), settlement: '1' }, { state: 2 })
+    await app.signInAs('company')
+    await app.open(LIST)
+    await tab('发布中')
+    await button(row.order_no, 'edit').click()
+    await app.page.locator('.page--active[data-route="pages/about/selectWoDeJiaGong/type/yinshua_2"]').waitFor()
+    await app.screen().getByText('免费发单数:5').waitFor()
+    await app.shot('edit-yinshua')
+  })
+})
+
+describe('the published-order detail', () => {
+  const DETAIL = 'pages/about/selectWoDeJiaGong/detail'
+
+  it('shows a completed joint release step by step, with its publisher and no buttons', async () => {
+    const company = app.server.store().userByPhone(DEMO_USERS.company)!
+    const joint = app.server.store().table('release_orders').find((r) => String(r.is_unit) === '1' && r.state === 5 && r.uid === company.id)!
+    await app.signInAs('company')
+    await app.open(LIST)
+    await tab('已完成')
+    await card(String(joint.order_no)).click()
+    await app.page.locator(`.page--active[data-route="${DETAIL}"]`).waitFor()
+    const steps = app.screen().locator('.detail-rows__step')
+    await expect.poll(() => steps.count()).toBe(2)
+    await expect(steps.nth(0).textContent()).resolves.toContain('裁布')
+    await expect(steps.nth(1).textContent()).resolves.toContain('合片')
+    await expect(app.screen().textContent()).resolves.toContain('完成时间: ')
+    await expect(app.screen().textContent()).resolves.toContain('日期结款')
+    await app.screen().getByText('晴雨伞业有限公司').waitFor()
+    await expect(app.screen().getByRole('button', { name: '取消' }).count()).resolves.toBe(0)
+    await app.shot('published-detail-joint')
+  })
+
+  it('cancels a taken order after asking, and the list below reloads', async () => {
+    await app.signInAs('company')
+    await app.open(LIST)
+    await tab('已接单')
+    await card('P000006').click()
+    await app.page.locator(`.page--active[data-route="${DETAIL}"]`).waitFor()
+    await app.screen().getByText('崧厦裁布加工厂').count()
+    await app.shot('published-detail-single')
+    await app.screen().getByRole('button', { name: '取消' }).click()
+    await dialog().locator('.van-dialog__cancel').click()
+    const row = app.server.store().table('release_orders').find((r) => r.order_no === 'P000006')!
+    expect(row.state).toBe(4)
+    await app.screen().getByRole('button', { name: '取消' }).click()
+    await dialog().locator('.van-dialog__confirm').click()
+    await toast('取消成功')
+    await app.page.locator(`.page--active[data-route="${LIST}"]`).waitFor()
+    expect(row.state).toBe(6)
+    await expect.poll(() => card('P000006').count()).toBe(0)
   })
 })

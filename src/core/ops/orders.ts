@@ -1,7 +1,31 @@
-// The shapes of the operations that list, open and take orders. Every row is the one order record,
-// ReleaseOrderRow, on every screen that shows an order.
-import type { ReleaseOrderRow } from '../releaseOrder'
+// The process order as the lists and details read it, and the shapes of the operations that list,
+// open and take orders. One record type for every screen that shows an order: the hall, the
+// latest orders, the taker's and the publisher's lists and every detail.
+import type { ReleaseOrderKey } from '../releaseOrder'
 import type { CancelByPublisher, OrderNumber } from './published'
+
+/**
+ * One ReleaseOrder row as the server sends it: the publish keys (each possibly absent, a number
+ * or a text, `pic` a list of addresses in market rows and JSON text of that list elsewhere), the
+ * fields the server adds and, in market rows, the publisher's picture, name, level and flag.
+ */
+export type OrderRow = Partial<Record<ReleaseOrderKey, unknown>> & {
+  id?: number | string
+  order_no?: string
+  state?: unknown
+  sum?: unknown
+  release_time?: unknown
+  complete_time?: unknown
+  cancel_time?: unknown
+  take_uid?: unknown
+  cancel1?: unknown
+  cancel2?: unknown
+  c_pic?: string
+  c_name?: string
+  c_level?: unknown
+  certify?: unknown
+  [field: string]: unknown
+}
 
 /** The market filters: open orders of one kind (empty text stands for any value). */
 export type MarketQuery = {
@@ -22,11 +46,11 @@ export type TakerCancel = OrderNumber & { cancel1: ''; cancel2: 1; state: '4'; c
 
 declare module '../api' {
   interface OperationShapes {
-    front_release_order_display: { params: MarketQuery; data: ReleaseOrderRow[] }
-    release_order_single: { params: { order_no: string }; data: ReleaseOrderRow[] }
+    front_release_order_display: { params: MarketQuery; data: OrderRow[] }
+    release_order_single: { params: { order_no: string }; data: OrderRow[] }
     release_order_take: { params: TakeParams; data: unknown }
-    user_take_release_order: { params: { uid: string; state: 4 | 5 | 6 | 7 }; data: ReleaseOrderRow[] }
-    specify_order_display: { params: { uid: string }; data: ReleaseOrderRow[] }
+    user_take_release_order: { params: { uid: string; state: 4 | 5 | 6 | 7 }; data: OrderRow[] }
+    specify_order_display: { params: { uid: string }; data: OrderRow[] }
     pre_complete: { params: OrderNumber; data: unknown }
     release_order_comlete: { params: OrderNumber; data: unknown }
     release_order_cancel: { params: OrderNumber; data: unknown }

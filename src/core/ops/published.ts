@@ -1,5 +1,5 @@
 // Shapes of the operations of the company's own published orders and their settlement.
-import type { ReleaseOrderRow } from '../releaseOrder'
+import type { OrderRow } from './orders'
 
 export type OrderNumber = { order_no: string }
 
@@ -21,7 +21,7 @@ export interface CancelByPublisher extends OrderNumber {
 
 declare module '../api' {
   interface OperationShapes {
-    user_release_order: { params: { state: number; uid: string }; data: ReleaseOrderRow[] }
+    user_release_order: { params: { state: number; uid: string }; data: OrderRow[] }
     release_order_del: { params: OrderNumber; data: unknown }
     is_sell_edit: { params: OrderNumber & { is_sell: 1 | 2 }; data: unknown }
     order_resubmit: { params: OrderNumber; data: unknown }

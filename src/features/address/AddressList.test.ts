@@ -33,11 +33,12 @@ describe('a delivery folder address list', () => {
     ['2', 'faUpData'],
     ['1', 'upData'],
   ] as const)('opened with type %s hands the tapped entry whole to the screen below as %s', async (type, event) => {
-    setApi({ user_address_search: reply({ code: '1', data: BOOK }) })
+    setApi({ user_address_search: reply({ code: '1', data: BOOK }), order_fee_display: reply({ code: 0 }), user_single_search: reply({ code: 0 }) })
     setItem('userId', 1001)
     history.replaceState(null, '', '#/pages/home/selectLaHuoSongHuo/index')
     startStack()
-    const wrapper = mount(AppShell)
+    // The title bar measures itself on a timer; choosing an address does not need it drawn.
+    const wrapper = mount(AppShell, { global: { stubs: { VanNavBar: true, VanPullRefresh: true } } })
     const heard: Record<string, unknown[]> = { upData: [], faUpData: [] }
     on(below, 'upData', (a: unknown) => heard.upData!.push(a))
     on(below, 'faUpData', (a: unknown) => heard.faUpData!.push(a))

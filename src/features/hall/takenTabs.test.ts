@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 import { TAKEN_TABS, cancelOperation, cardOf, completeOperation, completedRows } from './takenTabs'
 
 const tab = (identity: 'factory' | 'company', title: string) => TAKEN_TABS[identity].find((t) => t.title === title)!
@@ -11,7 +11,7 @@ describe("the taker's tabs", () => {
   })
 
   // tab, row → what the slot holds, and whether a tap opens the detail
-  it.each<[string, ReleaseOrderRow, unknown, boolean]>([
+  it.each<[string, OrderRow, unknown, boolean]>([
     ['进行中', { state: 4 }, ['完成', '取消'], true],
     ['进行中', { state: 4, cancel2: 1 }, '取消中', true],
     ['进行中', { state: 4, cancel2: '1' }, '取消中', true],

@@ -1,7 +1,7 @@
 // The taker's own orders ("我的接单"): its tabs per identity, what each card carries in its slot
 // on each tab, and which server operation completes or cancels a row.
 import { sameCode } from '../../core/envelope'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 
 export type TakerIdentity = 'factory' | 'company'
 
@@ -37,7 +37,7 @@ export interface Card {
 }
 
 /** The slot and tap of one row on one tab. */
-export function cardOf(tab: TakenTab, row: ReleaseOrderRow): Card {
+export function cardOf(tab: TakenTab, row: OrderRow): Card {
   if (tab.state === null) return { slot: { kind: 'buttons', buttons: ['接取', '取消'] }, opens: true }
   if (tab.state === 6) return { slot: { kind: 'mark', text: '已取消', tone: 'grey' }, opens: false }
   if (tab.state === 5) {
@@ -49,15 +49,15 @@ export function cardOf(tab: TakenTab, row: ReleaseOrderRow): Card {
   return { slot: { kind: 'buttons', buttons: ['完成', '取消'] }, opens: true }
 }
 
-const isUrgent = (row: ReleaseOrderRow) => sameCode(row.sort, 3)
+const isUrgent = (row: OrderRow) => sameCode(row.sort, 3)
 
 /** "完成": an urgent-goods row is completed at once; any other is reported done. */
-export function completeOperation(row: ReleaseOrderRow): 'release_order_comlete' | 'pre_complete' {
+export function completeOperation(row: OrderRow): 'release_order_comlete' | 'pre_complete' {
   return isUrgent(row) ? 'release_order_comlete' : 'pre_complete'
 }
 
 /** "取消": an urgent-goods row is cancelled at once; any other asks the publisher. */
-export function cancelOperation(row: ReleaseOrderRow, identity: TakerIdentity): 'release_order_cancel' | 'cancel_confirm' | 'cancel_confirm_f' {
+export function cancelOperation(row: OrderRow, identity: TakerIdentity): 'release_order_cancel' | 'cancel_confirm' | 'cancel_confirm_f' {
   if (isUrgent(row)) return 'release_order_cancel'
   return identity === 'factory' ? 'cancel_confirm_f' : 'cancel_confirm'
 }
@@ -69,7 +69,7 @@ export const CANCEL_REQUEST = { cancel1: '', cancel2: 1, state: '4', cancel_time
  * The completed tab's rows: the state-5 rows, with the state-7 rows put one by one at the front,
  * so they stand first, in the reverse of their reply order.
  */
-export function completedRows(done: readonly ReleaseOrderRow[], awaiting: readonly ReleaseOrderRow[]): ReleaseOrderRow[] {
+export function completedRows(done: readonly OrderRow[], awaiting: readonly OrderRow[]): OrderRow[] {
   const rows = [...done]
   for (const row of awaiting) rows.unshift(row)
   return rows

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { RELEASE_ORDER_KEYS, releaseBody, type ReleaseOrder, type ReleaseOrderRow } from '../../core/releaseOrder'
+import { RELEASE_ORDER_KEYS, releaseBody, type ReleaseOrder } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 import { seededEntries, type UploadEntry } from '../../core/upload'
 import { editedOemRecord, newOemRecord, oemRefusal, releaseAfterPublish, sentOemRecord } from './oem'
 
 const day = 24 * 3600
 const tomorrow = Math.floor(Date.now() / 1000) + 2 * day
 const PICS = seededEntries(['/uploads/a.png'])
-const complete: ReleaseOrderRow = { ...newOemRecord('1001'), um_type: '直杆伞', number: '10', price: '2.5', delivery_date: tomorrow, valid_date: tomorrow }
+const complete: OrderRow = { ...newOemRecord('1001'), um_type: '直杆伞', number: '10', price: '2.5', delivery_date: tomorrow, valid_date: tomorrow }
 const member = { release: 0, vip: 1 }
 
 describe('the one-stop OEM checks', () => {
   // what is changed from a complete posting → the notice (null: it is sent)
-  it.each<[string, Partial<ReleaseOrderRow>, UploadEntry[], { release: number | null; vip: unknown }, string | null]>([
+  it.each<[string, Partial<OrderRow>, UploadEntry[], { release: number | null; vip: unknown }, string | null]>([
     ['nothing', {}, PICS, member, null],
     ['no release, no membership', {}, PICS, { release: 0, vip: 0 }, '次数不足，请前往会员中心开通会员'],
     ['the user record not read (gate before checks)', { um_type: '' }, [], { release: null, vip: null }, '次数不足，请前往会员中心开通会员'],

@@ -1,7 +1,8 @@
 // The one-stop OEM posting as its form builds it: the record a new posting starts from, the record
 // an edit starts from, the checks in their fixed order and the record as it is sent. Pure, so the
 // form's rules are tested without a browser.
-import { newReleaseOrder, orderSum, type ReleaseOrder, type ReleaseOrderRow } from '../../core/releaseOrder'
+import { newReleaseOrder, orderSum, type ReleaseOrder } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 import { anyUploading, STILL_UPLOADING_TEXT, uploadedUrls, type UploadEntry } from '../../core/upload'
 import { pdDate } from '../../core/utils'
 import { gateOpen, GATE_TEXT, isEmpty, type Counts } from '../publish/checks'
@@ -23,17 +24,17 @@ export function newOemRecord(uid: string): ReleaseOrder {
  * The posting an edit opens: the stored record whole, with `bear` and `bill` read as numbers so
  * that the freight choice and the invoice switch show what was stored.
  */
-export function editedOemRecord(row: ReleaseOrderRow): ReleaseOrderRow {
+export function editedOemRecord(row: OrderRow): OrderRow {
   const number = (value: unknown) => (value === '' || value === undefined || value === null || !Number.isFinite(Number(value)) ? value : Number(value))
-  return { ...row, bear: number(row.bear) as ReleaseOrderRow['bear'], bill: number(row.bill) as ReleaseOrderRow['bill'] }
+  return { ...row, bear: number(row.bear) as OrderRow['bear'], bill: number(row.bill) as OrderRow['bill'] }
 }
 
 interface Check {
   message: string
-  fails: (record: ReleaseOrderRow, pictures: readonly UploadEntry[]) => boolean
+  fails: (record: OrderRow, pictures: readonly UploadEntry[]) => boolean
 }
 
-const missing = (key: keyof ReleaseOrderRow, message: string): Check => ({ message, fails: (r) => isEmpty(r[key]) || r[key] === 0 })
+const missing = (key: keyof OrderRow, message: string): Check => ({ message, fails: (r) => isEmpty(r[key]) || r[key] === 0 })
 
 /** The checks in their fixed order; the first that fails names the missing field. */
 export const OEM_CHECKS: readonly Check[] = [
@@ -47,14 +48,14 @@ export const OEM_CHECKS: readonly Check[] = [
 ]
 
 /** Why "发布" may not go on, or null: the release gate, a picture still uploading, then the checks. */
-export function oemRefusal(record: ReleaseOrderRow, pictures: readonly UploadEntry[], counts: Counts): string | null {
+export function oemRefusal(record: OrderRow, pictures: readonly UploadEntry[], counts: Counts): string | null {
   if (!gateOpen(counts)) return GATE_TEXT
   if (anyUploading(pictures)) return STILL_UPLOADING_TEXT
   return OEM_CHECKS.find((c) => c.fails(record, pictures))?.message ?? null
 }
 
 /** The posting as sent: OEM marked, only uploaded addresses, the total computed exactly. */
-export function sentOemRecord<R extends ReleaseOrderRow>(record: R, pictures: readonly UploadEntry[]): R & { sort: 1; sum: number; pic: string[] } {
+export function sentOemRecord<R extends OrderRow>(record: R, pictures: readonly UploadEntry[]): R & { sort: 1; sum: number; pic: string[] } {
   return { ...record, sort: 1, pic: uploadedUrls(pictures), sum: orderSum(record) }
 }
 

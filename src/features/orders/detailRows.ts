@@ -5,7 +5,7 @@
 //   jointTermRows(order)        the terms of a joint release, shown once after its steps
 // plus the remark area, which ends both layouts. DetailRows.vue renders what these return.
 import { sameCode } from '../../core/envelope'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 import { codeLabel, processType, settlementLabel } from '../../core/releaseOrder'
 import { timestampToTimetoMs, timestampToTimetoTen } from '../../core/utils'
 
@@ -33,7 +33,7 @@ export function pictureList(value: unknown): string[] {
 }
 
 /** The label of the single-type layout: OEM first, then the process type (no label for others). */
-export function detailTypeLabel(order: ReleaseOrderRow): string {
+export function detailTypeLabel(order: OrderRow): string {
   if (sameCode(order.sort, 1)) return '一条龙代工'
   const type = processType(order.type)
   return type && type.code !== 11 && type.code !== 12 && type.code !== 13 ? type.name : ''
@@ -42,7 +42,7 @@ export function detailTypeLabel(order: ReleaseOrderRow): string {
 /** The process types a joint release offers as steps. */
 const STEP_TYPES = [1, 5, 6, 7, 8, 9]
 
-function stepTypeLabel(step: ReleaseOrderRow): string {
+function stepTypeLabel(step: OrderRow): string {
   const type = processType(step.type)
   return type && STEP_TYPES.includes(type.code) ? type.name : ''
 }
@@ -51,7 +51,7 @@ const dateText = (value: unknown) => (isSet(value) ? timestampToTimetoTen(value 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The first row of the hall and latest-order details: the release time as date and time. */
-export function releaseTimeText(order: ReleaseOrderRow): string {
+export function releaseTimeText(order: OrderRow): string {
   return isSet(order.release_time) ? timestampToTimetoMs(order.release_time as number | string) : ''
 }
 
@@ -62,7 +62,7 @@ function hasRequirement(value: unknown): boolean {
   return Number.isFinite(n) && n >= 0
 }
 
-type Field = keyof ReleaseOrderRow & string
+type Field = keyof OrderRow & string
 
 interface RowRule {
   /** Position in the single-type layout. */
@@ -71,9 +71,9 @@ interface RowRule {
   field: Field
   kind?: 'value' | 'pictures' | 'remark'
   /** How the value reads; the value as the record holds it when absent. */
-  how?: (value: unknown, order: ReleaseOrderRow) => string
+  how?: (value: unknown, order: OrderRow) => string
   /** When the row shows: 'set' (its field set), 'always', 'date' (always, or when set on request). */
-  when?: 'set' | 'always' | 'date' | ((order: ReleaseOrderRow) => boolean)
+  when?: 'set' | 'always' | 'date' | ((order: OrderRow) => boolean)
 }
 
 const labelOf = (key: Parameters<typeof codeLabel>[0]) => (value: unknown) => codeLabel(key, value)
@@ -130,7 +130,7 @@ export interface RowOptions {
   datesWhenSet?: boolean
 }
 
-function shows(rule: RowRule, order: ReleaseOrderRow, options: RowOptions): boolean {
+function shows(rule: RowRule, order: OrderRow, options: RowOptions): boolean {
   const when = rule.when ?? 'set'
   if (when === 'always') return true
   if (when === 'date') return !options.datesWhenSet || isSet(order[rule.field])
@@ -138,26 +138,26 @@ function shows(rule: RowRule, order: ReleaseOrderRow, options: RowOptions): bool
   return when(order)
 }
 
-function rowOf(rule: RowRule, order: ReleaseOrderRow): DetailRow {
+function rowOf(rule: RowRule, order: OrderRow): DetailRow {
   const value = order[rule.field]
   if (rule.kind === 'pictures') return { kind: 'pictures', title: rule.title, pictures: pictureList(value) }
   if (rule.kind === 'remark') return { kind: 'remark', title: rule.title, value: text(value) }
   return { kind: 'value', title: rule.title, value: rule.how ? rule.how(value, order) : text(value) }
 }
 
-function pick(order: ReleaseOrderRow, positions: (n: number) => boolean, options: RowOptions = {}): DetailRow[] {
+function pick(order: OrderRow, positions: (n: number) => boolean, options: RowOptions = {}): DetailRow[] {
   return DETAIL_ROWS.filter((rule) => positions(rule.n) && shows(rule, order, options)).map((rule) => rowOf(rule, order))
 }
 
 const between = (from: number, to: number) => (n: number) => n >= from && n <= to
 
 /** Rows 1 to 43 of an order of one process type. */
-export function singleRows(order: ReleaseOrderRow, options: RowOptions = {}): DetailRow[] {
+export function singleRows(order: OrderRow, options: RowOptions = {}): DetailRow[] {
   return pick(order, () => true, options)
 }
 
 /** One step of a joint release: its own process type, its type rows and its cloth-cover rows. */
-export function stepRows(step: ReleaseOrderRow): DetailRow[] {
+export function stepRows(step: OrderRow): DetailRow[] {
   const label = stepTypeLabel(step)
   const head: DetailRow[] = label ? [{ kind: 'value', title: '加工类型', value: label }] : []
   return [...head, ...pick(step, (n) => between(2, 26)(n) || between(37, 42)(n))]
@@ -166,25 +166,25 @@ export function stepRows(step: ReleaseOrderRow): DetailRow[] {
 const JOINT_TERMS = [27, 28, 29, 30, 32, 33, 34, 35, 36]
 
 /** The terms of a joint release, once after its steps; its dates always show. */
-export function jointTermRows(order: ReleaseOrderRow): DetailRow[] {
+export function jointTermRows(order: OrderRow): DetailRow[] {
   return pick(order, (n) => JOINT_TERMS.includes(n))
 }
 
 /** A one-stop OEM posting on its market detail: its own few rows, the validity before delivery. */
 const OEM_ROWS = [2, 4, 5, 28, 29, 27, 32, 30, 41, 42, 43]
 
-export function oemRows(order: ReleaseOrderRow): DetailRow[] {
+export function oemRows(order: OrderRow): DetailRow[] {
   return OEM_ROWS.map((n) => DETAIL_ROWS.find((rule) => rule.n === n)!)
     .filter((rule) => shows(rule, order, {}))
     .map((rule) => rowOf(rule, order))
 }
 
 /** The remark area that ends both layouts. */
-export function remarkRow(order: ReleaseOrderRow): DetailRow {
+export function remarkRow(order: OrderRow): DetailRow {
   return rowOf(DETAIL_ROWS[DETAIL_ROWS.length - 1]!, order)
 }
 
 /** The joint layout is the one of an order whose `is_unit` is 1. */
-export function isJoint(order: ReleaseOrderRow): boolean {
+export function isJoint(order: OrderRow): boolean {
   return sameCode(order.is_unit, 1)
 }

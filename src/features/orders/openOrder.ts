@@ -4,12 +4,12 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { api } from '../../core/api'
 import { rowsOf } from '../../core/envelope'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 import type { Screen } from '../../shell/screen'
 import { isJoint, pictureList } from './detailRows'
 
 /** The order of a query value: a JSON record, else an empty order; its `pic` read as a list. */
-export function orderFromQuery(text: string | undefined): ReleaseOrderRow {
+export function orderFromQuery(text: string | undefined): OrderRow {
   if (!text) return {}
   let value: unknown
   try {
@@ -18,19 +18,19 @@ export function orderFromQuery(text: string | undefined): ReleaseOrderRow {
     return {}
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {}
-  const order = value as ReleaseOrderRow
+  const order = value as OrderRow
   return 'pic' in order ? { ...order, pic: pictureList(order.pic) } : order
 }
 
 /** The steps of a joint release, filled once `release_order_single` answers; none otherwise. */
-export function useJointSteps(screen: Screen, order: ReleaseOrderRow): ShallowRef<ReleaseOrderRow[]> {
-  const steps = shallowRef<ReleaseOrderRow[]>([])
+export function useJointSteps(screen: Screen, order: OrderRow): ShallowRef<OrderRow[]> {
+  const steps = shallowRef<OrderRow[]>([])
   if (isJoint(order) && order.order_no) {
     void screen
       .slot()
       .load(api.release_order_single, { order_no: String(order.order_no) })
       .then((data) => {
-        if (data !== undefined) steps.value = rowsOf<ReleaseOrderRow>(data).map((step) => ({ ...step, pic: pictureList(step.pic) }))
+        if (data !== undefined) steps.value = rowsOf<OrderRow>(data).map((step) => ({ ...step, pic: pictureList(step.pic) }))
       })
   }
   return steps

@@ -1,7 +1,7 @@
 // The rules of the company's published-order list, as data and pure functions: which states a
 // tab loads, which buttons a card shows, and which edit form an order opens.
 import { sameCode } from '../../core/envelope'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 
 export interface PublishedTab {
   title: string
@@ -19,16 +19,27 @@ export const PUBLISHED_TABS: readonly PublishedTab[] = [
   { title: '已完成', main: 5 },
 ]
 
+/** The tabs of one's own urgent-goods postings: the taken ones are only those of state 4. */
+export const URGENT_TABS: readonly PublishedTab[] = [
+  { title: '审核中', main: 1, then: { state: 3, place: 'after' } },
+  { title: '发布中', main: 2 },
+  { title: '已接单', main: 4 },
+  { title: '已取消', main: 6 },
+  { title: '已完成', main: 5 },
+]
+
+export const isUrgent = (row: OrderRow): boolean => sameCode(row.sort, 3)
+
 /** Urgent-goods postings have their own list. */
-export const isListed = (row: ReleaseOrderRow): boolean => !sameCode(row.sort, 3)
+export const isListed = (row: OrderRow): boolean => !isUrgent(row)
 
 /** The rows of a tab's second load joined to its first: after them, or each put in front in turn. */
-export function joinRows(first: ReleaseOrderRow[], second: ReleaseOrderRow[], place: 'after' | 'front'): ReleaseOrderRow[] {
-  const more = second.filter(isListed)
+export function joinRows(first: OrderRow[], second: OrderRow[], place: 'after' | 'front', listed = isListed): OrderRow[] {
+  const more = second.filter(listed)
   return place === 'after' ? [...first, ...more] : [...[...more].reverse(), ...first]
 }
 
-export type CardAction = 'edit' | 'delete' | 'takeDown' | 'putUp' | 'settle' | 'confirmCancel' | 'cancel' | 'taker' | 'resubmit'
+export type CardAction = 'edit' | 'delete' | 'takeDown' | 'putUp' | 'settle' | 'confirmCancel' | 'cancel' | 'taker' | 'resubmit' | 'contact' | 'cancelUrgent'
 
 export interface CardButton {
   action: CardAction
@@ -39,7 +50,7 @@ export interface CardButton {
 const b = (action: CardAction, ...lines: string[]): CardButton => ({ action, lines })
 
 /** The buttons of a card in a tab, in order; none in the completed tab (it shows "已完成"). */
-export function cardButtons(tab: number, row: ReleaseOrderRow): CardButton[] {
+export function cardButtons(tab: number, row: OrderRow): CardButton[] {
   switch (tab) {
     case 0:
       return [b('edit', '编辑'), b('delete', '删除')]
@@ -56,8 +67,25 @@ export function cardButtons(tab: number, row: ReleaseOrderRow): CardButton[] {
   }
 }
 
+/** The buttons of an urgent-goods posting's card: taken postings are called or cancelled at once. */
+export function urgentButtons(tab: number, row: OrderRow): CardButton[] {
+  if (tab === 2) return [b('contact', '联系'), b('cancelUrgent', '取消')]
+  return cardButtons(tab, row)
+}
+
 /** Cards open the detail only in the taken and completed tabs. */
 export const opensDetail = (tab: number): boolean => tab === 2 || tab === 4
+
+/** What differs between the list of published orders and that of urgent-goods postings. */
+export interface ListKind {
+  tabs: readonly PublishedTab[]
+  listed: (row: OrderRow) => boolean
+  buttons: (tab: number, row: OrderRow) => CardButton[]
+  opensDetail: (tab: number) => boolean
+}
+
+export const PUBLISHED_LIST: ListKind = { tabs: PUBLISHED_TABS, listed: isListed, buttons: cardButtons, opensDetail }
+export const URGENT_LIST: ListKind = { tabs: URGENT_TABS, listed: isUrgent, buttons: urgentButtons, opensDetail: (tab) => tab === 2 }
 
 export const EDIT_FOLDER = 'pages/about/selectWoDeJiaGong/type/'
 
@@ -75,7 +103,7 @@ const EDIT_FORMS: Record<number, string> = {
 }
 
 /** The edit form of an order: joint release, one-stop OEM, the process type, else packaging. */
-export function toEditor(row: ReleaseOrderRow): string {
+export function toEditor(row: OrderRow): string {
   if (sameCode(row.is_unit, 1)) return `${EDIT_FOLDER}lianHeFaBu_11`
   if (sameCode(row.sort, 1)) return `${EDIT_FOLDER}daishengchan`
   const code = Object.keys(EDIT_FORMS).map(Number).find((c) => sameCode(row.type, c))

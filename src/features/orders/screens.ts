@@ -1,8 +1,37 @@
 import type { ScreenTable } from '../../shell/screens'
 import { screen } from '../../shell/screens'
 
+const list = () => import('./PublishedList.vue')
+const urgentForm = () => import('./UrgentForm.vue')
+const urgentDetail = () => import('./UrgentDetail.vue')
+
+/** The edit forms are the publish frame in its edit mode. */
+const editForm = () => import('../publish/PublishForm.vue')
+
 export const screens: ScreenTable = {
-  'pages/about/selectWoDeJiaGong/index': screen(() => import('./PublishedList.vue')),
+  'pages/about/selectWoDeJiaGong/index': screen(list),
+  'pages/about/selectWoDeJiaGong/detail': screen(() => import('./PublishedDetail.vue')),
   'pages/about/selectWoDeJiaGong/editor': screen(() => import('./SampleEditor.vue')),
   'pages/about/selectWoDeJiaGong/money': screen(() => import('./SampleMoney.vue')),
+
+  'pages/about/selectWoDeJiaGong/type/caibu_1': { component: editForm, options: { type: 'caibu_1', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/yinshua_2': { component: editForm, options: { type: 'yinshua_2', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/chenpinyinshua_3': { component: editForm, options: { type: 'chenpinyinshua_3', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/dingzhikoupan_4': { component: editForm, options: { type: 'dingzhikoupan_4', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/hepian_5': { component: editForm, options: { type: 'hepian_5', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/datoudapan_6': { component: editForm, options: { type: 'datoudapan_6', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/dasanzhu_7': { component: editForm, options: { type: 'dasanzhu_7', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/fengsan_8': { component: editForm, options: { type: 'fengsan_8', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/butao_9': { component: editForm, options: { type: 'butao_9', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/baozhuang_10': { component: editForm, options: { type: 'baozhuang_10', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/dasanjia_14': { component: editForm, options: { type: 'dasanjia_14', edit: true } },
+
+  'pages/about/selectJiXuDiaoHuo/index': screen(list, { urgent: true, pull: true }),
+  'pages-jiagongchang/about/selectJiXuDiaoHuo/index': screen(list, { urgent: true }),
+  'pages/about/selectJiXuDiaoHuo/detail': screen(urgentDetail),
+  'pages-jiagongchang/about/selectJiXuDiaoHuo/detail': screen(urgentDetail),
+  'pages/about/selectJiXuDiaoHuo/editor': screen(urgentForm, { edit: true, review: true }),
+  'pages-jiagongchang/about/selectJiXuDiaoHuo/editor': screen(urgentForm, { edit: true }),
+  'pages/home/selectJiXuDiaoHuo/FaBu': screen(urgentForm),
+  'pages-jiagongchang/home/selectJiXuDiaoHuo/FaBu': screen(urgentForm),
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { BAD_AMOUNT, BAD_FEE, FEE_ABOVE_PRICE, basisOf, feeFor, oemPayment, offlinePayment, onlinePayment, settlementKind, type Plan } from './settlement'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 
 const tiers = { first: '0.1', second: 0.5, third: '0.7', default: '0.05' }
 
-function plan(row: ReleaseOrderRow, join: unknown, steps: ReleaseOrderRow[] = []): Plan {
+function plan(row: OrderRow, join: unknown, steps: OrderRow[] = []): Plan {
   const basis = basisOf(row, steps)
   if (!basis.ok) throw new Error(basis.msg)
   return { basis: basis.value, fee: feeFor(tiers, join), jointRelease: settlementKind(row) === 'joint' }

@@ -5,7 +5,7 @@
 import { compare, fixed2, isAmount, mul, sub, add } from '../../core/amount'
 import { sameCode } from '../../core/envelope'
 import { PayPurpose, type PayPurposeCode } from '../../core/payment'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 import type { FeeTiers } from '../../core/ops/published'
 
 export const BAD_AMOUNT = '订单金额有误，无法支付'
@@ -14,7 +14,7 @@ export const BAD_FEE = '手续费标准有误，请联系平台'
 
 export type SettlementKind = 'oem' | 'joint' | 'single'
 
-export function settlementKind(row: ReleaseOrderRow): SettlementKind {
+export function settlementKind(row: OrderRow): SettlementKind {
   if (sameCode(row.sort, 1)) return 'oem'
   if (sameCode(row.is_unit, 1)) return 'joint'
   return 'single'
@@ -43,7 +43,7 @@ function payment(purpose: PayPurposeCode, exact: string): Outcome<Payment> {
 }
 
 /** A one-stop OEM order is paid in full at once, without a method choice. */
-export function oemPayment(row: ReleaseOrderRow): Outcome<Payment> {
+export function oemPayment(row: OrderRow): Outcome<Payment> {
   const number = amountOf(row.number)
   const price = amountOf(row.price)
   if (number === null || price === null) return refuse(BAD_AMOUNT)
@@ -58,7 +58,7 @@ export interface Basis {
 }
 
 /** Quantity, unit price and fee key: a joint release sums its steps' quantities at its first step's price. */
-export function basisOf(row: ReleaseOrderRow, steps: readonly ReleaseOrderRow[] = []): Outcome<Basis> {
+export function basisOf(row: OrderRow, steps: readonly OrderRow[] = []): Outcome<Basis> {
   if (settlementKind(row) === 'joint') {
     const numbers = steps.map((s) => amountOf(s.number))
     const price = amountOf(steps[0]?.price)

@@ -10,7 +10,7 @@ import { rowsOf } from '../../core/envelope'
 import { notice } from '../../core/notice'
 import type { FeeTiers } from '../../core/ops/published'
 import { paymentRequest, PaymentStep, type PayMethod } from '../../core/payment'
-import type { ReleaseOrderRow } from '../../core/releaseOrder'
+import type { OrderRow } from '../../core/ops/orders'
 import type { Screen } from '../../shell/screen'
 import { basisOf, feeFor, oemPayment, offlinePayment, onlinePayment, settlementKind, type Payment, type Plan } from './settlement'
 
@@ -34,7 +34,7 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
   }
 
   /** Starts the settlement of a row; a later tap on any row abandons one still gathering. */
-  async function start(row: ReleaseOrderRow): Promise<void> {
+  async function start(row: OrderRow): Promise<void> {
     if (paying.busy.value) return
     const number = String(row.order_no ?? '')
     if (settlementKind(row) === 'oem') {
@@ -46,11 +46,11 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
       return
     }
     const gathered = await gathering.run(async (): Promise<{ plan: Plan } | { msg: string } | null> => {
-      let steps: ReleaseOrderRow[] = []
+      let steps: OrderRow[] = []
       if (settlementKind(row) === 'joint') {
         const reply = await screen.call(api.release_order_single, { order_no: number })
         if (!reply?.ok) return null
-        steps = rowsOf<ReleaseOrderRow>(reply.data)
+        steps = rowsOf<OrderRow>(reply.data)
       }
       const basis = basisOf(row, steps)
       if (!basis.ok) return { msg: basis.msg }

@@ -15,7 +15,7 @@ export function isEmpty(value: unknown): boolean {
 
 /** `key` empty. */
 export function empty(key: ReleaseOrderKey, message: string): Check {
-  return { message, fails: (s) => isEmpty(s.record[key]) }
+  return { message, fails: (s) => isEmpty(s.record[key]) || (s.zeroIsEmpty === true && s.record[key] === 0) }
 }
 
 /** A check that applies only while `key` holds `code` (a cover row while "有" …). */

@@ -112,7 +112,8 @@ export function toggleBlock(type: PublishType, state: FormState): void {
 
 export type SavedFormat = Record<string, unknown> & { no?: unknown; format?: unknown }
 
-function copied(key: ReleaseOrderKey, value: unknown): FieldValue {
+/** A value taken over from a saved record: number keys as numbers, the rest as text. */
+export function copied(key: ReleaseOrderKey, value: unknown): FieldValue {
   if (value === undefined || value === null) return ''
   if (NUMBER_KEYS.has(key) && value !== '' && Number.isFinite(Number(value))) return Number(value)
   return typeof value === 'number' ? value : String(value)

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../shell/screens'
+import { screen, type ScreenTable } from '../../shell/screens'
 
 const form = () => import('./PublishForm.vue')
 const FOLDER = 'pages/home/selectProcess/type/'
@@ -22,9 +22,12 @@ export const FORM_ROUTES: readonly { route: string; template: boolean }[] = [
   { route: 'baozhuang_10', template: false },
 ]
 
-export const screens: ScreenTable = Object.fromEntries(
-  FORM_ROUTES.flatMap(({ route, template }) => [
-    [FOLDER + route, { component: form, options: { type: route } }],
-    ...(template ? [[`${FOLDER}${route}_guige`, { component: form, options: { type: route, template: true } }]] : []),
-  ]),
-)
+export const screens: ScreenTable = {
+  ...Object.fromEntries(
+    FORM_ROUTES.flatMap(({ route, template }) => [
+      [FOLDER + route, { component: form, options: { type: route } }],
+      ...(template ? [[`${FOLDER}${route}_guige`, { component: form, options: { type: route, template: true } }]] : []),
+    ]),
+  ),
+  'pages/home/selectProcess/type/lianHeFaBu_11': screen(() => import('./joint/JointRelease.vue')),
+}

@@ -34,10 +34,8 @@
 //                   copied as numbers), `opensBlock` when applying opens the "要求" block,
 //                   `choiceFallbacks` for choices a format must not leave unknown (`bead`), and
 //                   `templateOmits`, the row ids the format-template page leaves out.
-import { sameCode } from '../../core/envelope'
-import { SIZE_RIB, TERMS, UMBRELLA, empty, whileCode } from './checks'
-import { HAS_TEXT, number, openingRows, radio, shared, sizeRibRows, termRows, umbrellaRows } from './rows'
-import type { PublishType, ShowWhen } from './types'
+import type { PublishType } from './types'
+import { caibu1 } from './types/caibu'
 import { chenpinyinshua3, yinshua2 } from './types/yinshua'
 import { dingzhikoupan4 } from './types/dingzhikoupan'
 import { hepian5 } from './types/hepian'
@@ -48,43 +46,7 @@ import { butao9 } from './types/butao'
 import { baozhuang10 } from './types/baozhuang'
 
 export { block, input, number, radio, shared, HAS_NUMBER, HAS_TEXT } from './rows'
-
-
-const coverOn: ShowWhen = (s) => sameCode(s.record.cloth_cover, '1')
-
-/** Cloth cutting. */
-export const caibu1: PublishType = {
-  code: 1,
-  route: 'caibu_1',
-  defaults: { cloth_cover: '0' },
-  rows: [
-    ...openingRows(true),
-    ...umbrellaRows(),
-    ...sizeRibRows(),
-    ...termRows(),
-    radio('cloth_cover', '布套', HAS_TEXT),
-    number('cloth_number', '数量', '请输入数量', undefined, coverOn),
-    number('cloth_size', '尺寸', '请输入尺寸', '公分', coverOn),
-    number('cloth_price', '价格', '请输入价格', '元', coverOn),
-    shared('remark'),
-  ],
-  rules: [{ watch: 'cloth_cover', when: (v) => sameCode(v, '0'), empties: ['cloth_number', 'cloth_size', 'cloth_price'] }],
-  checks: [
-    ...UMBRELLA,
-    ...SIZE_RIB,
-    ...TERMS,
-    whileCode('cloth_cover', '1', empty('cloth_number', '请输入布套数量')),
-    whileCode('cloth_cover', '1', empty('cloth_size', '请输入布套尺寸')),
-    whileCode('cloth_cover', '1', empty('cloth_price', '请输入布套价格')),
-  ],
-  formats: {
-    copies: [
-      'um_type', 'number', 'fabric', 'size', 'um_bone', 'is_bargain', 'price', 'release_type', 'is_official',
-      'cloth_cover', 'cloth_number', 'cloth_size', 'cloth_price', 'remark',
-    ],
-    templateOmits: ['format', 'number', 'deliveryDate', 'validDate', 'settlement'],
-  },
-}
+export { caibu1 }
 
 /** Every publish form by its route. */
 export const PUBLISH_TYPES: Record<string, PublishType> = {

@@ -23,6 +23,8 @@ export interface FormState {
   settlementChoices: { value: string; label: string }[]
   /** The collapsible requirements block ("要求") is open. */
   blockOpen: boolean
+  /** A number 0 counts as empty in the checks (a joint-release step, whose record may take one over). */
+  zeroIsEmpty?: boolean
 }
 
 /** The rows every form shares; the frame draws them (and their pickers, pops and modals). */

@@ -1,13 +1,21 @@
 // A list of service orders by state: one tab selected at a time; choosing another empties the list
 // at once and loads it; a reply for a tab (or any other choice the loader reads, a month say) that
 // has since been left is dropped, because every load runs in one slot and only its newest counts.
+// A loader may bring a figure along with the rows (the earnings of a month); it is kept with them.
 import { computed, ref, type Ref } from 'vue'
 import type { Screen } from '../../shell/screen'
 import type { StateTab } from './kit'
 
-export interface StateTabs<T> {
+export interface Loaded<T, X> {
+  rows: T[]
+  extra?: X
+}
+
+export interface StateTabs<T, X> {
   active: Ref<number>
   rows: Ref<T[]>
+  /** What the last applied load brought beside its rows. */
+  extra: Ref<X | undefined>
   readonly tab: Readonly<Ref<StateTab>>
   /** Loads the selected tab again (after an action, an event, a pull-down or a new month). */
   reload(): Promise<void>
@@ -15,16 +23,23 @@ export interface StateTabs<T> {
   select(index: number): Promise<void>
 }
 
-export function useStateTabs<T>(screen: Screen, tabs: readonly StateTab[], fetch: (tab: StateTab) => Promise<T[] | undefined>): StateTabs<T> {
+export function useStateTabs<T, X = never>(
+  screen: Screen,
+  tabs: readonly StateTab[],
+  fetch: (tab: StateTab) => Promise<Loaded<T, X> | undefined>,
+): StateTabs<T, X> {
   const active = ref(0)
   const rows = ref([]) as Ref<T[]>
+  const extra = ref() as Ref<X | undefined>
   const slot = screen.slot()
   const tab = computed(() => tabs[active.value] ?? tabs[0]!)
 
   async function reload(): Promise<void> {
     const asked = active.value
-    const data = await slot.run(() => fetch(tabs[asked]!))
-    if (data !== undefined && active.value === asked) rows.value = data
+    const loaded = await slot.run(() => fetch(tabs[asked]!))
+    if (loaded === undefined || active.value !== asked) return
+    rows.value = loaded.rows
+    extra.value = loaded.extra
   }
 
   function select(index: number): Promise<void> {
@@ -35,5 +50,5 @@ export function useStateTabs<T>(screen: Screen, tabs: readonly StateTab[], fetch
     return reload()
   }
 
-  return { active, rows, tab, reload, select }
+  return { active, rows, extra, tab, reload, select }
 }

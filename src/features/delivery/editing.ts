@@ -1,0 +1,17 @@
+// The save of both delivery-order editors: send the edit; on success the server's message with
+// the success mark, and 1500 ms later the lists below hear `laHuoSongHuoUpData` and the editor
+// steps back. The caller's guard holds through all of it.
+import { api } from '../../core/api'
+import { emit } from '../../core/events'
+import { notice } from '../../core/notice'
+import type { DeliveryEditParams } from '../../core/ops/delivery'
+import type { Screen } from '../../shell/screen'
+
+export async function saveEdit(screen: Screen, params: DeliveryEditParams): Promise<void> {
+  const reply = await screen.act(api.delivery_order_edit, params)
+  if (!reply?.ok) return
+  notice(reply.msg, 'success')
+  await screen.wait(1500)
+  emit('laHuoSongHuoUpData')
+  screen.navigateBack()
+}
