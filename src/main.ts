@@ -3,19 +3,20 @@ import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
-import 'vant/es/image-preview/style'
 import './styles.css'
 import App from './App.vue'
 import { setNotifier } from './core/notice'
 import { setItem } from './core/storage'
-import { checkSealSettings } from './core/seal'
+import { settings } from './settings'
+import { checkSmsValues } from './smsDefaults'
 import { installGlobals } from './globals'
 import { platform, setPaymentNotifier } from './platform'
 import { serverUrl } from './core/api'
 import { startStack } from './shell/stack'
 import { afterConsent } from './features/settings/consentGate'
 
-checkSealSettings()
+// The sealing code itself loads at the first SMS request; its settings are checked at start.
+checkSmsValues(settings.smsMarker, settings.smsVector)
 
 setNotifier({
   toast: (message, kind = 'text') => void showToast({ message, type: kind === 'success' ? 'success' : 'text' }),

@@ -123,6 +123,22 @@ function editedFields(record: Row): Row | string {
   return fields
 }
 
+/**
+ * The stored rows paired with the records that edit them. A single order takes its one record;
+ * a joint release takes one record per stored step, each matched by `id` and the order number.
+ */
+function matchSteps(rows: OrderRow[], records: Row[]): [OrderRow, Row][] | string {
+  if (records.length !== rows.length) return '订单内容有误'
+  if (rows.length === 1 && !same(rows[0]!.is_unit, 1)) return [[rows[0]!, records[0]!]]
+  const pairs: [OrderRow, Row][] = []
+  for (const record of records) {
+    const row = rows.find((r) => same(r.id, record.id) && same(r.order_no, record.order_no))
+    if (!row || pairs.some(([taken]) => taken === row)) return '订单内容有误'
+    pairs.push([row, record])
+  }
+  return pairs
+}
+
 export const ops: Record<string, OpHandler> = {
   // The publisher's orders of one state, newest first, one row per order number.
   user_release_order: ({ store, body }) => {
@@ -148,19 +164,31 @@ export const ops: Record<string, OpHandler> = {
     moved(store, body.order_no, 'resubmit', { cancel1: '', cancel2: '', cancel_time: '', take_uid: '', is_sell: 1, release_time: now() }, '提交成功'),
 
   // The publisher's edit of an order nobody has taken: it goes back under review whatever state
-  // the record claims, and the server's own fields stay its own.
+  // the records claim, and the server's own fields stay its own. A joint release is saved whole:
+  // one record per stored step, each naming its step by `id`, all under the order's number.
   release_order_edit: ({ store, body }) => {
-    const list = body.list
-    const record = Array.isArray(list) && list.length === 1 && typeof list[0] === 'object' && list[0] !== null ? (list[0] as Row) : null
-    if (!record) return fail('订单内容有误')
+    const list = Array.isArray(body.list) ? body.list : []
+    const records = list.filter((r): r is Row => typeof r === 'object' && r !== null && !Array.isArray(r))
+    if (records.length === 0 || records.length !== list.length) return fail('订单内容有误')
     if (!store.user(body.uid)) return fail('请先登录')
-    const allowed = check(store, record.order_no, 'edit', { actor: body.uid })
+    const orderNo = records[0]!.order_no
+    const allowed = check(store, orderNo, 'edit', { actor: body.uid })
     if (!allowed.ok) return fail(allowed.msg)
-    const fields = editedFields(record)
-    if (typeof fields === 'string') return fail(fields)
-    const number = quantity(fields.number ?? allowed.rows[0]!.number)
-    const sum = Math.round(storedFen(fields.price ?? allowed.rows[0]!.price) * number) / 100
-    const outcome = apply(store, record.order_no, 'edit', { actor: body.uid }, { ...fields, sum, release_time: now() } as Partial<OrderRow>)
+    const matched = matchSteps(allowed.rows, records)
+    if (typeof matched === 'string') return fail(matched)
+    const edits: [OrderRow, Row][] = []
+    for (const [row, record] of matched) {
+      const fields = editedFields(record)
+      if (typeof fields === 'string') return fail(fields)
+      edits.push([row, fields])
+    }
+    // The steps share one unit price; the total is the server's own: price × every quantity.
+    const prices = new Set(edits.map(([row, fields]) => String(fields.price ?? row.price ?? '')))
+    if (prices.size !== 1) return fail('订单内容有误')
+    const number = edits.reduce((n, [row, fields]) => n + quantity(fields.number ?? row.number), 0)
+    const sum = Math.round(storedFen([...prices][0]) * number) / 100
+    for (const [row, fields] of edits) Object.assign(row, fields)
+    const outcome = apply(store, orderNo, 'edit', { actor: body.uid }, { sum, release_time: now() })
     return outcome.ok ? ok([], {}, '修改成功') : fail(outcome.msg)
   },
 

@@ -22,7 +22,7 @@ describe('AutoHeightUserCard', () => {
     [undefined, 1],
   ])('level %j shows %i stars', (level, stars) => {
     const wrapper = mount(AutoHeightUserCard, { props: { data: { ...factory, level } } })
-    expect(wrapper.findAll('.user-card__star')).toHaveLength(stars)
+    expect(wrapper.find('.stars').attributes('data-stars')).toBe(String(stars))
   })
 
   it('shows the company when the company name is empty, and the badge by certify compared by value', () => {
@@ -36,7 +36,7 @@ describe('AutoHeightUserCard', () => {
   it("shows an individual's name only", () => {
     const wrapper = mount(AutoHeightUserCard, { props: { data: { ...factory, type_user: '5', name: '李四' } } })
     expect(wrapper.text()).toBe('李四')
-    expect(wrapper.find('.van-image').exists()).toBe(false)
+    expect(wrapper.find('.user-card__pic').exists()).toBe(false)
     expect(wrapper.find('.user-card__badge').exists()).toBe(false)
   })
 

@@ -1,6 +1,5 @@
 // The platform in a browser: real where a browser can do it, stand-ins (standins.ts) where only a
 // phone can.
-import { showImagePreview } from 'vant'
 import { settings } from '../settings'
 import { downloadFile, verifyPackage } from './download'
 import { currentPosition } from './location'
@@ -57,7 +56,7 @@ export const webPlatform: Platform = {
   makePhoneCall,
   openUrl,
   previewImages: (urls, start = 0) => {
-    if (urls.length) showImagePreview({ images: urls, startPosition: start, closeable: true })
+    if (urls.length) void import('./imagePreview').then((m) => m.preview(urls, start))
   },
   wechatAuthorize: standIns.wechatAuthorize,
   appleSignIn: standIns.appleSignIn,

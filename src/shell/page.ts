@@ -1,11 +1,13 @@
 // What a screen gets from the shell: its query, lifecycle hooks, events and navigation relative
 // to its own route.
-import { inject, onMounted, type InjectionKey } from 'vue'
+import { inject, onBeforeUnmount, onMounted, readonly, ref, watch, type InjectionKey, type Ref } from 'vue'
 import { on, off, type EventName, type Handler } from '../core/events'
 import { navigateBack, navigateBackTo, navigateTo, reLaunch, redirectTo, stack, type PageInstance } from './stack'
 import { resolvePath, type Query } from './target'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+/** Whether the page is the one on top (shown); provided by the page's frame. */
+export const ACTIVE_KEY: InjectionKey<Readonly<Ref<boolean>>> = Symbol('page-active')
 
 export interface PageApi {
   readonly path: string
@@ -69,4 +71,55 @@ export function usePage(): PageApi {
   const page = usePageInstance()
   onMounted(() => page.start())
   return pageApi(page)
+}
+
+/**
+ * Whether the page a component stands on is shown. Pages under the top stay mounted, so
+ * carousels, count-downs, timers and windowed lists read this and rest while it is false.
+ * Outside a page (a test, a gallery) it is always true.
+ */
+export function usePageActive(): Readonly<Ref<boolean>> {
+  return inject(ACTIVE_KEY, () => readonly(ref(true)), true)
+}
+
+export interface PageInterval {
+  /** Starts ticking (restarts when already running). */
+  start(): void
+  stop(): void
+}
+
+/**
+ * An interval that runs only while its page is shown and stops when the component unmounts.
+ * On show again it ticks at once, so a count-down read from the clock catches up at once.
+ */
+export function usePageInterval(tick: () => void, ms: number): PageInterval {
+  const active = usePageActive()
+  let wanted = false
+  let timer: ReturnType<typeof setInterval> | undefined
+  const clear = () => {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+  }
+  const arm = () => {
+    clear()
+    if (wanted && active.value) timer = setInterval(tick, ms)
+  }
+  watch(active, (shown) => {
+    if (shown && wanted) tick()
+    arm()
+  })
+  onBeforeUnmount(() => {
+    wanted = false
+    clear()
+  })
+  return {
+    start() {
+      wanted = true
+      arm()
+    },
+    stop() {
+      wanted = false
+      clear()
+    },
+  }
 }

@@ -1,100 +1,444 @@
 // Benchmark of the built app in Chromium at a phone's size with the CPU throttled 4×. Prints the
 // figures; it is not a test and never fails on them.
+//
+// Every figure is taken on a fresh page of a fresh browser context, several times, and shown as
+// the median with its range. Absolute times change from machine to machine, so the same run also
+// measures a reference: a one-button Vue + Vant page that the bench builds itself with the same
+// tools, and the app's times are stated as ratios to that page's first paint. Every wait has a
+// time-out, so a stuck run fails loudly instead of hanging.
+//
+//   npm run bench                 (BENCH_RUNS=n sets the runs per figure, default 5)
 import { gzipSync } from 'node:zlib'
-import { startServer } from '../../server/app'
+import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync, createReadStream } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { dirname, extname, join, normalize } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { build } from 'vite'
+import { startServer, type DevServer } from '../../server/app'
+import { DEMO_USERS } from '../../server/seed/00-users'
+import { publicUser } from '../../server/store'
+import consentConfig from '../../src/features/settings/privacyConsent.json'
 import { findChromium, launchChromium } from '../browser'
 
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5))
+const WAIT = 20_000
 const ENTRY = 'pages/login/advertisement'
-// The entry page moves on by itself after its count-down; the stack is measured from the sign-in.
+const HOME = 'pages/home/index'
+const FACTORY_HOME = 'pages-jiagongchang/home/index'
 const BASE = 'pages/login/index'
 const DEEP = [
-  'pages/login/selectThe', 'pages/login/selectTheCompany', 'pages/login/forgetPassword', 'pages/home/index',
+  'pages/login/selectThe', 'pages/login/selectTheCompany', 'pages/login/forgetPassword', 'pages/about/index',
   'pages/home/selectProcess/type', 'pages/home/selectProcess/type/caibu_1', 'pages/home/selectProcess/type/JiaGong',
-  'pages/home/selectProcess/type/JiaGongAdd', 'pages/about/index', 'pages/about/fuwuxieyi/fuwuxieyi',
+  'pages/home/selectProcess/type/JiaGongAdd', 'pages/about/fuwuxieyi/fuwuxieyi', 'pages/login/yonghuxieyi',
 ]
 
-const server = await startServer({ port: 0 })
-const browser = await launchChromium(await findChromium(), ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'])
-try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
+// ---------------------------------------------------------------- the reference page
+
+const refDir = join(root, '.tmp/bench-ref')
+async function buildReference(): Promise<void> {
+  mkdirSync(join(refDir, 'src'), { recursive: true })
+  writeFileSync(join(refDir, 'src/index.html'), `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" /><title>reference</title></head>
+<body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>`)
+  writeFileSync(join(refDir, 'src/main.ts'), `import { createApp, h } from 'vue'
+import { Button } from 'vant'
+import 'vant/es/button/style'
+createApp({ render: () => h(Button, { type: 'primary', class: 'ref-button' }, () => '确定') }).mount('#app')
+`)
+  await build({
+    configFile: false,
+    root: join(refDir, 'src'),
+    base: '/',
+    logLevel: 'warn',
+    plugins: [vue()],
+    build: { outDir: join(refDir, 'dist'), emptyOutDir: true, target: 'es2020' },
+  })
+}
+
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+function serveFolder(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)).replace(/^(\.\.[/\\])+/, '')
+    const file = join(dir, path === '/' ? 'index.html' : path)
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end()
+      return
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
+    createReadStream(file).pipe(res)
+  })
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` })))
+}
+
+// ---------------------------------------------------------------- pages and marks
+
+let browser: Browser | undefined
+const app: DevServer = await startServer({ port: 0 })
+
+interface Fresh {
+  context: BrowserContext
+  page: Page
+  cdp: CDPSession
+}
+
+/**
+ * A fresh context and page, CPU throttled. `marks` are selectors watched from the first byte: the
+ * page records, for each, the time of the first frame after it appeared (ms since navigation).
+ */
+async function fresh(marks: Record<string, string> = {}, storage: Record<string, unknown> = {}): Promise<Fresh> {
+  const context = await browser!.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  context.setDefaultTimeout(WAIT)
   // The TypeScript loader names functions with a helper the page does not have.
   await context.addInitScript('globalThis.__name = (f) => f')
+  await context.addInitScript(
+    ({ marks, storage }) => {
+      try {
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
+      } catch {
+        // about:blank has no storage
+      }
+      const seen: Record<string, number> = {}
+      ;(window as unknown as { __marks: Record<string, number> }).__marks = seen
+      const check = () => {
+        for (const [name, selector] of Object.entries(marks)) {
+          if (seen[name] === undefined && document.querySelector(selector)) {
+            seen[name] = -1
+            requestAnimationFrame(() => (seen[name] = performance.now()))
+          }
+        }
+      }
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
+    },
+    { marks, storage },
+  )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return { context, page, cdp }
+}
 
-  // 1. What the entry page loads.
+async function mark(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction((n) => {
+    const t = (window as unknown as { __marks: Record<string, number> }).__marks[n]
+    return t !== undefined && t >= 0 ? t : false
+  }, name, { timeout: WAIT, polling: 50 })
+  return (await handle.jsonValue()) as number
+}
+
+/** JS and CSS the page had fetched by `until` ms, gzip size read from the served files. */
+async function loadedBytes(page: Page, until: number, dist: string): Promise<number> {
+  const urls = await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime <= t).map((e) => e.name), until)
   let bytes = 0
-  const seen = new Set<string>()
-  page.on('response', async (response) => {
-    const type = response.request().resourceType()
-    if ((type === 'script' || type === 'stylesheet') && !seen.has(response.url())) {
-      seen.add(response.url())
-      bytes += gzipSync(await response.body()).length
-    }
-  })
-  const started = Date.now()
-  await page.goto(`${server.url}/`)
-  await page.locator(`.page--active[data-route="${ENTRY}"] > *`).first().waitFor({ state: 'attached' })
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
-  const painted = Date.now() - started
-  await page.waitForLoadState('networkidle')
+  for (const url of new Set(urls)) {
+    const path = new URL(url).pathname
+    if (!/\.(js|css)$/.test(path)) continue
+    const file = join(dist, path)
+    if (existsSync(file)) bytes += gzipSync(readFileSync(file)).length
+  }
+  return bytes
+}
 
-  // 2. Opening a page on top of a 10-deep stack.
-  await page.goto(`${server.url}/#/${BASE}`)
-  await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-  const open = (path: string) =>
-    page.evaluate(async (p) => {
+function signedIn(phone: string): Record<string, unknown> {
+  const user = publicUser(app.store().userByPhone(phone)!) as Record<string, unknown>
+  return {
+    'velmora:privacy': consentConfig.version,
+    'velmora:userId': user.id, 'velmora:vip': user.vip, 'velmora:certify': user.certify, 'velmora:take': user.take, 'velmora:release': user.release,
+  }
+}
+
+const CONSENTED = { 'velmora:privacy': consentConfig.version }
+const active = (route: string) => `.page--active[data-route="${route}"] > *`
+
+/** Opens a route on top of the stack from inside the page; resolves with the ms it took to paint. */
+function openOnTop(page: Page, path: string): Promise<number> {
+  return page.evaluate(async ({ p, wait }) => {
+    const t0 = performance.now()
+    location.hash = `#/${p}`
+    await new Promise<void>((resolve, reject) => {
+      const check = () => {
+        if (document.querySelector(`.page--active[data-route="${p}"] > *`)) resolve()
+        else if (performance.now() - t0 > wait) reject(new Error(`${p} did not open`))
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    return performance.now() - t0
+  }, { p: path, wait: WAIT })
+}
+
+async function back(page: Page, route: string): Promise<void> {
+  await page.goBack({ timeout: WAIT })
+  await page.locator(`.page--active[data-route="${route}"]`).waitFor({ timeout: WAIT })
+}
+
+// ---------------------------------------------------------------- the figures
+
+/** Goods suggested for the company and every process type: `count` rows. */
+function setGoods(count: number): void {
+  const goods = app.store().table('goods')
+  const pics = ['goods-ribs', 'goods-cloth', 'goods-handle', 'goods-clasp', 'goods-thread', 'goods-bead']
+  goods.splice(0, goods.length)
+  for (let i = 1; i <= count; i++) {
+    goods.push({ id: 5000 + i, name: `伞骨配件 ${i} 号 加固款`, pic: `/static/demo/home/${pics[i % pics.length]}.svg`, price: '18.50', vip_price: '16.80', sales: i * 7, like: ['公司', '裁布', '合片'] })
+  }
+}
+
+async function referencePaint(url: string): Promise<{ paint: number; bytes: number }> {
+  const f = await fresh({ paint: '.ref-button' })
+  try {
+    await f.page.goto(url, { timeout: WAIT })
+    const paint = await mark(f.page, 'paint')
+    return { paint, bytes: await loadedBytes(f.page, paint, join(refDir, 'dist')) }
+  } finally {
+    await f.context.close()
+  }
+}
+
+async function entryPaint(): Promise<{ paint: number; bytes: number }> {
+  const f = await fresh({ paint: active(ENTRY) }, CONSENTED)
+  try {
+    await f.page.goto(`${app.url}/`, { timeout: WAIT })
+    const paint = await mark(f.page, 'paint')
+    return { paint, bytes: await loadedBytes(f.page, paint, join(root, 'dist')) }
+  } finally {
+    await f.context.close()
+  }
+}
+
+async function homeFirst(): Promise<{ paint: number; content: number; bytes: number }> {
+  const f = await fresh({ paint: active(HOME), content: `.page--active[data-route="${HOME}"] .love-card` }, signedIn(DEMO_USERS.company))
+  try {
+    await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
+    const paint = await mark(f.page, 'paint')
+    const content = await mark(f.page, 'content')
+    return { paint, content, bytes: await loadedBytes(f.page, content, join(root, 'dist')) }
+  } finally {
+    await f.context.close()
+  }
+}
+
+/** The factory home's "猜你喜欢" tab opened with `count` goods: ms from the tap to the painted cards. */
+async function listTab(count: number, scroll: boolean): Promise<{ ms: number; nodes: number; slowFrames: number; worstFrame: number }> {
+  setGoods(count)
+  const f = await fresh({}, signedIn(DEMO_USERS.factory))
+  try {
+    await f.page.goto(`${app.url}/#/${FACTORY_HOME}`, { timeout: WAIT })
+    const screen = f.page.locator(`.page--active[data-route="${FACTORY_HOME}"]`)
+    await screen.locator('.oem-card').first().waitFor()
+    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
+    const tab = screen.locator('.van-tab', { hasText: '猜你喜欢' })
+    const ms = await tab.evaluate(async (el, wait) => {
       const t0 = performance.now()
-      location.hash = `#/${p}`
-      await new Promise<void>((resolve) => {
-        const check = () => (document.querySelector(`.page--active[data-route="${p}"] > *`) ? resolve() : requestAnimationFrame(check))
+      ;(el as HTMLElement).click()
+      await new Promise<void>((resolve, reject) => {
+        const check = () => {
+          const pane = document.querySelectorAll('.page--active .van-tab__panel')[1]
+          if (pane && pane.querySelector('.love-card') && (pane as HTMLElement).offsetParent) resolve()
+          else if (performance.now() - t0 > wait) reject(new Error('the goods did not show'))
+          else requestAnimationFrame(check)
+        }
         check()
       })
       await new Promise((r) => requestAnimationFrame(() => r(null)))
       return performance.now() - t0
-    }, path)
-  for (const path of DEEP) await open(path)
-  await open('pages/home/selectProcess/type/yinshua_2') // warm the screen's code
-  await page.goBack()
-  const openTimes: number[] = []
-  for (let i = 0; i < 5; i++) {
-    openTimes.push(await open('pages/home/selectProcess/type/yinshua_2'))
-    await page.goBack()
-    await page.waitForTimeout(50)
+    }, WAIT)
+    const nodes = await f.page.evaluate(() => document.querySelectorAll('*').length)
+    let slowFrames = 0
+    let worstFrame = 0
+    if (scroll) {
+      // Frames while a finger flicks down the whole list, step after step.
+      await f.page.evaluate(() => {
+        const w = window as unknown as { __frames: number[]; __last: number }
+        w.__frames = []
+        w.__last = performance.now()
+        const loop = (t: number) => {
+          w.__frames.push(t - w.__last)
+          w.__last = t
+          requestAnimationFrame(loop)
+        }
+        requestAnimationFrame(loop)
+      })
+      for (let i = 0; i < 40; i++) {
+        await f.page.mouse.wheel(0, 600)
+        await f.page.waitForTimeout(40)
+      }
+      const frames = await f.page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1))
+      slowFrames = frames.filter((d) => d > 50).length
+      worstFrame = Math.max(0, ...frames)
+    }
+    return { ms, nodes, slowFrames, worstFrame }
+  } finally {
+    await f.context.close()
   }
-  openTimes.sort((a, b) => a - b)
-  const openMedian = openTimes[Math.floor(openTimes.length / 2)]!
+}
 
-  // 3. The heap after opening and closing 50 pages.
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
-    return usage.usedSize
+/** Main-thread time per second while the company home lies under ten pages. */
+async function hiddenHome(): Promise<number> {
+  setGoods(6)
+  const f = await fresh({ content: `.page--active[data-route="${HOME}"] .love-card` }, signedIn(DEMO_USERS.company))
+  try {
+    await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
+    await mark(f.page, 'content')
+    for (const path of DEEP) await openOnTop(f.page, path)
+    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
+    await f.page.waitForTimeout(1000)
+    await f.cdp.send('Performance.enable')
+    const task = async () => {
+      const { metrics } = (await f.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
+      return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000
+    }
+    const t0 = await task()
+    const started = Date.now()
+    await f.page.waitForTimeout(5000)
+    const t1 = await task()
+    return (t1 - t0) / ((Date.now() - started) / 1000)
+  } finally {
+    await f.context.close()
   }
-  await page.goto(`${server.url}/#/${BASE}`)
-  await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-  // Warm every screen's code first, so the figure shows what the pages leave behind.
-  for (const path of DEEP) {
-    await open(path)
-    await page.goBack()
-    await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-  }
-  const before = await heap()
-  const cycles = Number(process.env.BENCH_CYCLES ?? 50)
-  for (let i = 0; i < cycles; i++) {
-    await open(DEEP[i % DEEP.length]!)
-    await page.goBack()
-    await page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-  }
-  const after = await heap()
+}
 
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
-  console.log(`entry JS + CSS (gzip):            ${kb(bytes)}   (target ≤ 120 KB)`)
-  console.log(`entry screen painted:             ${painted} ms   (target ≤ 1000 ms)`)
-  console.log(`open a page on a 10-deep stack:   ${openMedian.toFixed(0)} ms   (target ≤ 100 ms)`)
-  console.log(`JS heap after ${cycles} open/close: ${kb(before)} → ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)}%, target ≤ 10%)`)
+/** Opening a page on top of a 10-deep stack, median of five after one warm-up. */
+async function deepOpen(): Promise<number> {
+  const f = await fresh({}, CONSENTED)
+  try {
+    await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
+    await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
+    for (const path of DEEP) await openOnTop(f.page, path)
+    const target = 'pages/home/selectProcess/type/yinshua_2'
+    await openOnTop(f.page, target)
+    await back(f.page, DEEP[DEEP.length - 1]!)
+    const times: number[] = []
+    for (let i = 0; i < 5; i++) {
+      times.push(await openOnTop(f.page, target))
+      await back(f.page, DEEP[DEEP.length - 1]!)
+    }
+    return median(times)
+  } finally {
+    await f.context.close()
+  }
+}
+
+/** JS heap growth after opening and closing 50 pages over the sign-in, every screen warmed first. */
+async function heapGrowth(): Promise<{ before: number; after: number }> {
+  const f = await fresh({}, CONSENTED)
+  try {
+    await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
+    await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
+    const heap = async () => {
+      await f.cdp.send('HeapProfiler.collectGarbage')
+      const usage = (await f.cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+      return usage.usedSize
+    }
+    for (const path of DEEP) {
+      await openOnTop(f.page, path)
+      await back(f.page, BASE)
+    }
+    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
+    const before = await heap()
+    for (let i = 0; i < 50; i++) {
+      await openOnTop(f.page, DEEP[i % DEEP.length]!)
+      await back(f.page, BASE)
+    }
+    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
+    return { before, after: await heap() }
+  } finally {
+    await f.context.close()
+  }
+}
+
+// ---------------------------------------------------------------- figures out
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = Math.floor(s.length / 2)
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2
+}
+const range = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
+
+interface Row {
+  figure: string
+  result: string
+  ratio: string
+  goal: string
+}
+const rows: Row[] = []
+function row(figure: string, result: string, ratio: string, goal: string): void {
+  rows.push({ figure, result, ratio, goal })
+  console.log(`${figure.padEnd(52)} ${result.padEnd(26)} ${ratio.padEnd(10)} ${goal}`)
+}
+
+const startedAt = Date.now()
+const ref = await serveFolder(join(refDir, 'dist'))
+try {
+  await buildReference()
+  browser = await launchChromium(await findChromium(), ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'])
+  console.log(`Chromium 375×812, CPU 4× slower, cold cache, ${RUNS} interleaved runs per figure; median (range)\n`)
+
+  const refPaint: number[] = []
+  const refBytes: number[] = []
+  const entry: number[] = []
+  const entryBytes: number[] = []
+  const homePaint: number[] = []
+  const homeContent: number[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const r = await referencePaint(`${ref.url}/`)
+    refPaint.push(r.paint)
+    refBytes.push(r.bytes)
+    const e = await entryPaint()
+    entry.push(e.paint)
+    entryBytes.push(e.bytes)
+    await app.reset()
+    const h = await homeFirst()
+    homePaint.push(h.paint)
+    homeContent.push(h.content)
+  }
+  const refMs = median(refPaint)
+  const ratio = (ms: number) => `${(ms / refMs).toFixed(2)}×`
+  const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms (${range(xs)})`
+
+  row('reference page (one Vant button): first paint', ms(refPaint), '1.00×', '')
+  row('reference page: JS + CSS (gzip)', kb(median(refBytes)), '', '')
+  row('entry page: JS + CSS loaded by its first paint (gzip)', kb(median(entryBytes)), `${(median(entryBytes) / median(refBytes)).toFixed(2)}×`, '≤ 70 KB')
+  row('entry screen: first paint', ms(entry), ratio(median(entry)), '≤ 1 s')
+  row('signed-in company home: first paint', ms(homePaint), ratio(median(homePaint)), '≤ 1.5×')
+  row('signed-in company home: first content (a goods card)', ms(homeContent), ratio(median(homeContent)), '≤ 2×')
+
+  const ten: Awaited<ReturnType<typeof listTab>>[] = []
+  const many: Awaited<ReturnType<typeof listTab>>[] = []
+  for (let i = 0; i < RUNS; i++) {
+    await app.reset()
+    ten.push(await listTab(10, false))
+    many.push(await listTab(200, i < 3))
+  }
+  const tenMs = ten.map((r) => r.ms)
+  const manyMs = many.map((r) => r.ms)
+  row('list tab with 10 goods: tap to painted', ms(tenMs), ratio(median(tenMs)), '')
+  row('list tab with 200 goods: tap to painted', ms(manyMs), `${(median(manyMs) / median(tenMs)).toFixed(2)}× of 10`, '≤ 2× of 10')
+  row('list tab with 200 goods: elements in the page', `${median(many.map((r) => r.nodes))} (10 goods: ${median(ten.map((r) => r.nodes))})`, '', '')
+  const scrolled = many.slice(0, Math.min(3, RUNS))
+  row('scrolling the 200 goods: frames over 50 ms', `${Math.max(...scrolled.map((r) => r.slowFrames))} (worst ${Math.max(...scrolled.map((r) => r.worstFrame)).toFixed(0)} ms)`, '', '0')
+
+  const hidden: number[] = []
+  for (let i = 0; i < Math.min(3, RUNS); i++) {
+    await app.reset()
+    hidden.push(await hiddenHome())
+  }
+  row('home under ten pages: main-thread time', `${median(hidden).toFixed(1)} ms/s (${Math.min(...hidden).toFixed(1)}–${Math.max(...hidden).toFixed(1)})`, '', '< 5 ms/s')
+
+  await app.reset()
+  const open = await deepOpen()
+  row('opening a page on top of a 10-deep stack', `${open.toFixed(0)} ms`, ratio(open), '≤ 100 ms')
+  const { before, after } = await heapGrowth()
+  row('JS heap after opening and closing 50 pages', `${kb(before)} → ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)} %)`, '', '≤ 10 %')
+  console.log(`\nfinished in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`)
 } finally {
-  await browser.close()
-  await server.close()
+  await browser?.close()
+  await new Promise((done) => ref.server.close(done))
+  await app.close()
 }

@@ -55,6 +55,36 @@ describe('the company home', () => {
   })
 })
 
+describe('a long list on the home', () => {
+  it('renders only the goods near the screen, and scrolling reaches and opens the last one', async () => {
+    const { page } = app
+    const goods = app.server.store().table('goods')
+    for (let i = 1; i <= 200; i++) goods.push({ id: 9000 + i, name: `长列表商品 ${i}`, pic: '', price: '1.00', vip_price: '0.90', sales: i, like: ['公司'] })
+    await openHome('company', 'pages/home/index')
+    const cards = app.screen().locator('.love-card')
+    await cards.first().waitFor()
+    const rendered = await cards.count()
+    expect(rendered).toBeGreaterThan(4)
+    expect(rendered).toBeLessThan(40)
+
+    // Scroll the way a finger does until the last card shows; the cards on screen stay few.
+    const last = app.screen().locator('.love-card', { hasText: '长列表商品 200' })
+    for (let i = 0; i < 80 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 900)
+    await last.waitFor()
+    expect(await cards.count()).toBeLessThan(40)
+    // The first rows are no longer in the page.
+    expect(Number(await app.screen().locator('.windowed-list__line').first().getAttribute('data-line'))).toBeGreaterThan(50)
+    await app.shot('home-long-list-end')
+    await last.click()
+    await page.locator('.page--active[data-route="pages/home/selectPeiJian/detail"]').waitFor()
+    expect(decodeURIComponent(page.url())).toContain('长列表商品 200')
+
+    // Back on the home the list stands where it was left.
+    await page.goBack()
+    await last.waitFor()
+  })
+})
+
 describe('the processing factory home', () => {
   it('takes an open order from "最新订单" and is refused an official one while uncertified', async () => {
     await openHome('factory', 'pages-jiagongchang/home/index')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { emptyForm, fieldsOf, fillEnd, orderCheck, takenCheck, distanceText } from './order'
 import { freight } from './freight'
 import { orderDistance } from '../service/kit'
+import { screens } from './screens'
 
 const HOME = { address: '伞城路18号', name: '王明', phone: '138', longitude: '120.874', latitude: '30.052' }
 const STORE = { address: '江扬路66号', name: '刘仓管', phone: '139', longitude: 120.868, latitude: 30.021 }
@@ -110,8 +111,7 @@ describe('the freight of a delivered order', () => {
 })
 
 describe('the delivery screens in the registry', () => {
-  it("mark the individual's ordering screen and list personal, so their payment popup has no wallet", async () => {
-    const { screens } = await import('./screens')
+  it("mark the individual's ordering screen and list personal, so their payment popup has no wallet", () => {
     const personal = Object.entries(screens).filter(([, entry]) => entry.options?.personal).map(([path]) => path).sort()
     expect(personal).toEqual(['pages-geren/about/selectLaHuoSongHuo/index', 'pages-geren/home/selectLaHuoSongHuo/index'])
     expect(Object.keys(screens)).toHaveLength(15)

@@ -33,10 +33,13 @@ export const CHIPS: readonly Chip[] = [
 /** The one-stop OEM market: type 13, OEM postings, single postings. */
 export const OEM_FILTERS = { type: '13', sort: '1', is_unit: '2' } as const
 
-export type Market = 'process' | 'oem'
+/** The urgent-goods market: type "12", urgent-goods postings, single postings. */
+export const URGENT_FILTERS = { type: '12', sort: '3', is_unit: '2' } as const
+
+export type Market = 'process' | 'oem' | 'urgent'
 
 /** The request of a market: open orders, no search, the chip's (or the OEM market's) filters. */
 export function marketQuery(market: Market, chipName: string): MarketQuery {
-  const filters = market === 'oem' ? OEM_FILTERS : (CHIPS.find((c) => c.name === chipName) ?? CHIPS[0]!)
+  const filters = market === 'oem' ? OEM_FILTERS : market === 'urgent' ? URGENT_FILTERS : (CHIPS.find((c) => c.name === chipName) ?? CHIPS[0]!)
   return { state: 2, search: '', type: filters.type, sort: filters.sort, is_unit: filters.is_unit }
 }

@@ -18,4 +18,11 @@ export const screens: ScreenTable = {
   'pages-jiagongchang/about/selectWoDeJieDan/detail': screen(takenDetail, { identity: 'factory' }),
   'pages/about/selectWoDeJieDan/detail': screen(takenDetail, { identity: 'company' }),
   'pages-jiagongchang/about/selectWoDeJieDan/theDetail': { component: () => import('./SampleDetail.vue') },
+
+  'pages/home/selectJiXuDiaoHuo/index': screen(hall, { identity: 'company', market: 'urgent' }),
+  'pages-jiagongchang/home/selectJiXuDiaoHuo/index': screen(hall, { identity: 'factory', market: 'urgent' }),
+  'pages-geren/home/selectJiXuDiaoHuo/index': screen(hall, { identity: 'individual', market: 'urgent' }),
+  'pages/home/selectJiXuDiaoHuo/detail': screen(detail, { take: 'rule', market: 'urgent' }),
+  'pages-jiagongchang/home/selectJiXuDiaoHuo/detail': screen(detail, { take: 'rule', market: 'urgent' }),
+  'pages-geren/home/selectJiXuDiaoHuo/detail': screen(detail, { take: 'prompt', market: 'urgent' }),
 }

@@ -5,9 +5,9 @@ import { emit } from '../../core/events'
 import { setItem } from '../../core/storage'
 import { PAGE_KEY } from '../../shell/page'
 import { findRoute } from '../../shell/routes'
-import { OPTIONS_KEY } from '../../shell/screenOptions'
 import { PageInstance } from '../../shell/stack'
 import HomeScreen from './HomeScreen.vue'
+import type { HomeOptions } from './homeOptions'
 import { screens } from './screens'
 
 type Answer = (params: Record<string, unknown>) => unknown
@@ -31,8 +31,9 @@ let page: PageInstance
 async function mountHome(path: string) {
   page = new PageInstance(1, findRoute(path)!, {})
   const wrapper = mount(HomeScreen, {
+    props: screens[path]!.options as unknown as HomeOptions,
     global: {
-      provide: { [PAGE_KEY as symbol]: page, [OPTIONS_KEY as symbol]: screens[path]!.options },
+      provide: { [PAGE_KEY as symbol]: page },
       stubs: { VersionUpdate: true, RoleTabBar: true },
     },
   })

@@ -37,14 +37,14 @@ describe('the market order card', () => {
     expect(text).toContain('数量: 100把')
     expect(text).toContain('总价: 150元')
     expect(text).not.toContain('晴雨伞业')
-    expect(card.findAll('.oem-card__star')).toHaveLength(3)
+    expect(card.find('.stars').attributes('data-stars')).toBe('3')
     expect(card.find('[data-certified="true"]').exists()).toBe(true)
 
     const taken = mount(HomeSelectOemCard, { props: { order: { ...order, state: 4, type: 14, c_level: '', is_unit: 1, pic: '["j.png"]' } } })
     expect(taken.text()).toContain('晴雨伞业')
     expect(taken.text()).toContain('加工类型: 联合发布')
     expect(taken.text()).toContain('伞型: 直杆')
-    expect(taken.findAll('.oem-card__star')).toHaveLength(0)
+    expect(taken.find('.stars').attributes('data-stars')).toBe('0')
   })
 
   it('reports a tap on "接单" as directOrders only', async () => {

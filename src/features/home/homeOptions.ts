@@ -2,7 +2,6 @@
 import type { TabBarKind } from '../../shell/tabBars'
 
 export interface HomeOptions {
-  [name: string]: string | number | boolean
   /** The bottom tab bar. */
   tabBar: Extract<TabBarKind, 'company' | 'factory' | 'individual'>
   /** Label of the first tile (the one-stop OEM list). */

@@ -1,10 +1,10 @@
-import type { ScreenTable } from '../../shell/screens'
+import { screen, type ScreenTable } from '../../shell/screens'
 import { COMPANY_HOME, FACTORY_HOME, INDIVIDUAL_HOME } from './homeOptions'
 
 const home = () => import('./HomeScreen.vue')
 
 export const screens: ScreenTable = {
-  'pages/home/index': { component: home, options: COMPANY_HOME },
-  'pages-jiagongchang/home/index': { component: home, options: FACTORY_HOME },
-  'pages-geren/home/index': { component: home, options: INDIVIDUAL_HOME },
+  'pages/home/index': screen(home, COMPANY_HOME),
+  'pages-jiagongchang/home/index': screen(home, FACTORY_HOME),
+  'pages-geren/home/index': screen(home, INDIVIDUAL_HOME),
 }

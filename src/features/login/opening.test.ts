@@ -99,4 +99,25 @@ describe('opening picture at start-up', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(openedAt).toEqual([])
   })
+
+  it('rests while covered: no count-down and no router until it shows again', async () => {
+    const { state, openedAt, opening } = run(STORED, 'pic')
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(state.seconds).toBe(2)
+    opening.pause()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(state.seconds).toBe(2)
+    expect(openedAt).toEqual([])
+    opening.resume()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(openedAt).toEqual([13500])
+
+    // A reply that would leave at once waits for the screen too.
+    const covered = run('', 'empty')
+    covered.opening.pause()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(covered.openedAt).toEqual([])
+    covered.opening.resume()
+    expect(covered.openedAt).toHaveLength(1)
+  })
 })

@@ -1,6 +1,7 @@
 // The opening picture's course: the stored picture at once, the current one asked for and kept
 // for the next start, a count-down from 3 once a picture shows after a good reply, and the
-// start-up router opened exactly once.
+// start-up router opened exactly once. While the screen is covered (another page opened on top)
+// the count-down rests and the router waits, so nothing replaces the pages opened meanwhile.
 import type { Reply } from '../../core/envelope'
 
 export interface OpeningState {
@@ -22,6 +23,10 @@ export interface Opening {
   skip(): void
   /** The screen went away: the timer stops and nothing opens any more. */
   stop(): void
+  /** The screen is covered: the count-down rests and the router waits. */
+  pause(): void
+  /** The screen shows again: the count-down goes on, or the router opens when it was due. */
+  resume(): void
   /** Settles once the reply has been handled (for tests). */
   readonly replied: Promise<void>
 }
@@ -37,6 +42,9 @@ function picOf(data: { pic?: unknown } | undefined): string {
 export function startOpening(state: OpeningState, deps: OpeningDeps): Opening {
   let timer: ReturnType<typeof setInterval> | null = null
   let done = false
+  let paused = false
+  let counting = false
+  let due = false
   state.pic = deps.stored
   state.seconds = COUNT_FROM
 
@@ -46,16 +54,24 @@ export function startOpening(state: OpeningState, deps: OpeningDeps): Opening {
   }
   const leave = () => {
     if (done) return
+    if (paused) {
+      due = true
+      return
+    }
     done = true
     stopTimer()
     deps.openRouter()
   }
-  const countDown = () => {
-    if (timer !== null || done) return
+  const arm = () => {
+    if (timer !== null || done || paused || !counting) return
     timer = setInterval(() => {
       state.seconds -= 1
       if (state.seconds <= 0) leave()
     }, STEP_MS)
+  }
+  const countDown = () => {
+    counting = true
+    arm()
   }
 
   const replied = deps.fetchPic().then((reply) => {
@@ -79,6 +95,16 @@ export function startOpening(state: OpeningState, deps: OpeningDeps): Opening {
     stop() {
       done = true
       stopTimer()
+    },
+    pause() {
+      paused = true
+      stopTimer()
+    },
+    resume() {
+      if (!paused) return
+      paused = false
+      if (due) leave()
+      else arm()
     },
     replied,
   }

@@ -25,6 +25,7 @@ export const screens: ScreenTable = {
   'pages/about/selectWoDeJiaGong/type/butao_9': { component: editForm, options: { type: 'butao_9', edit: true } },
   'pages/about/selectWoDeJiaGong/type/baozhuang_10': { component: editForm, options: { type: 'baozhuang_10', edit: true } },
   'pages/about/selectWoDeJiaGong/type/dasanjia_14': { component: editForm, options: { type: 'dasanjia_14', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/lianHeFaBu_11': screen(() => import('../publish/joint/JointRelease.vue'), { edit: true }),
 
   'pages/about/selectJiXuDiaoHuo/index': screen(list, { urgent: true, pull: true }),
   'pages-jiagongchang/about/selectJiXuDiaoHuo/index': screen(list, { urgent: true }),

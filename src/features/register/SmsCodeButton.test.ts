@@ -2,6 +2,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, type ApiResponse } from '../../core/api'
 import { setNotifier } from '../../core/notice'
+import { ref } from 'vue'
+import { ACTIVE_KEY } from '../../shell/page'
 import SmsCodeButton from './SmsCodeButton.vue'
 
 const shown: string[] = []
@@ -28,6 +30,8 @@ afterEach(() => {
 const label = (w: ReturnType<typeof mount>) => w.text()
 const tap = async (w: ReturnType<typeof mount>) => {
   await w.find('button').trigger('click')
+  // The sealing code loads at the first tap.
+  await vi.dynamicImportSettled()
   await flushPromises()
 }
 
@@ -85,5 +89,22 @@ describe('the SMS code button', () => {
     expect(label(w)).toBe('重新发送(60)')
     await vi.advanceTimersByTimeAsync(1000)
     expect(label(w)).toBe('重新发送(59)')
+  })
+
+  it('rests while its page is covered and shows the right time again on show', async () => {
+    const shownPage = ref(true)
+    const w = mount(SmsCodeButton, { props: { phone: '13912345678' }, global: { provide: { [ACTIVE_KEY as symbol]: shownPage } } })
+    await tap(w)
+    shownPage.value = false
+    await flushPromises()
+    const ticks = vi.getTimerCount()
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(label(w)).toBe('重新发送(60)')
+    expect(ticks).toBe(0)
+    shownPage.value = true
+    await flushPromises()
+    expect(label(w)).toBe('重新发送(40)')
+    await vi.advanceTimersByTimeAsync(40_000)
+    expect(label(w)).toBe('发送验证码')
   })
 })

@@ -112,3 +112,47 @@ describe('the stepper', () => {
     expect(parseEntries('{"a":1}', undefined)).toEqual([])
   })
 })
+
+describe('the stepper editing a published release', () => {
+  /**
+   * Walks stored steps as the edit screen does: each step's fill reports its quantity and price,
+   * a changed quantity reports again, "下一步" hands the record on; then "发布" is pressed
+   * `saves` times (every save but the last refused), after an optional change of the last
+   * step's quantity between them.
+   */
+  function walk(numbers: string[], price: string, changes: (string | null)[], saves: number, afterRefusal: string | null = null) {
+    const stored: StepRecord[] = []
+    let sum = ''
+    const total = (shown: number, quantity: unknown) => (sum = jointTotal(stored, shown, quantity, price))
+    const records = numbers.map((number, i) => rec({ type: String(i + 1), number, price, order_no: 'P1', id: i + 10, state: 1, settle_time: i, remark: '' }))
+    let body = jointBody('7', [], '')
+    records.forEach((record, shown) => {
+      total(shown, record.number)
+      const changed = changes[shown]
+      if (changed) total(shown, (record.number = changed))
+      if (shown < records.length - 1) stored.push(record)
+    })
+    const last = records[records.length - 1]!
+    for (let i = 0; i < saves; i++) {
+      if (i === 1 && afterRefusal) total(records.length - 1, (last.number = afterRefusal))
+      placeLast(stored, last, records.length)
+      copyTerms(stored, { ...last, remark: '新' } as StepRecord, { kind: 'edit', sum, uid: '7' })
+      body = jointBody('7', stored, sum, true)
+    }
+    return body
+  }
+
+  it.each<[string, string[], string, (string | null)[], number, string | null, number, string[]]>([
+    ['first save: 100 and 200 at 2', ['100', '200'], '2', [], 1, null, 600, ['100', '200']],
+    ['one step only', ['40'], '2.5', [], 1, null, 100, ['40']],
+    ['refused, then sent again', ['100', '200'], '2', [], 2, null, 600, ['100', '200']],
+    ['refused, the last quantity changed, sent again', ['100', '200'], '2', [], 2, '250', 700, ['100', '250']],
+    ['changed quantities on the way', ['100', '200', '50'], '0.1', ['150', null, '5'], 1, null, 35.5, ['150', '200', '5']],
+  ])('%s', (_name, numbers, price, changes, saves, afterRefusal, sum, sent) => {
+    const body = walk(numbers, price, changes, saves, afterRefusal)
+    expect(body.list.map((r) => r.number)).toEqual(sent)
+    for (const [i, record] of body.list.entries()) {
+      expect(record).toMatchObject({ sum, order_no: 'P1', id: i + 10, state: 1, uid: '7', remark: '新', settle_time: i })
+    }
+  })
+})

@@ -36,8 +36,16 @@ export function placeLast(stored: StepRecord[], record: StepRecord, stepCount: n
 
 const TERM_KEYS: ReleaseOrderKey[] = ['is_bargain', 'price', 'delivery_date', 'release_type', 'settlement', 'settle_time', 'is_official', 'remark']
 
+/** What each kind of save copies besides the shared terms; an edit keeps each step's settle date. */
+const KIND_KEYS: Record<Terms['kind'], { adds: ReleaseOrderKey; drops?: ReleaseOrderKey }> = {
+  publish: { adds: 'valid_date' },
+  format: { adds: 'format' },
+  edit: { adds: 'valid_date', drops: 'settle_time' },
+}
+
 export interface Terms {
-  kind: 'publish' | 'format'
+  /** A new release, a saved joint format, or the save of a published release being edited. */
+  kind: 'publish' | 'format' | 'edit'
   sum: string
   uid: string
   /** The format's name, for `kind` "format". */
@@ -47,10 +55,11 @@ export interface Terms {
 /**
  * The last step's terms in every record: price, dates, release kind, settlement with its date,
  * requirement and remark, the total and the publisher; a publish adds the validity, a saved
- * format its name instead.
+ * format its name instead; an edit adds the validity and leaves each step its settle date.
  */
 export function copyTerms(stored: StepRecord[], source: StepRecord, terms: Terms): void {
-  const keys: ReleaseOrderKey[] = [...TERM_KEYS, terms.kind === 'publish' ? 'valid_date' : 'format']
+  const { adds, drops } = KIND_KEYS[terms.kind]
+  const keys: ReleaseOrderKey[] = [...TERM_KEYS.filter((key) => key !== drops), adds]
   for (const record of stored) {
     const fields = record as unknown as Record<string, unknown>
     for (const key of keys) fields[key] = key === 'format' ? (terms.name ?? '') : (source as unknown as Record<string, unknown>)[key]
@@ -59,8 +68,12 @@ export function copyTerms(stored: StepRecord[], source: StepRecord, terms: Terms
   }
 }
 
-/** The body of the joint `release_order_add` / `release_format_add`: every record with the release's total. */
-export function jointBody(uid: string, stored: readonly StepRecord[], sum: string) {
+/**
+ * The body of the joint `release_order_add` / `release_format_add` / `release_order_edit`: every
+ * record with the release's total. An edit keeps the keys a published step carries (`order_no`,
+ * `id`, `state`), by which the server finds the stored steps.
+ */
+export function jointBody(uid: string, stored: readonly StepRecord[], sum: string, keepServerFields = false) {
   const total = Number(sum) || 0
-  return { uid, list: stored.map((r) => ({ ...toSent(r), sum: total })) }
+  return { uid, list: stored.map((r) => ({ ...toSent(r, keepServerFields), sum: total })) }
 }
