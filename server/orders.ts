@@ -1,6 +1,6 @@
 // Process orders on the development server (table "release_orders"): the records the publish
 // forms send, with the fields the server adds. Shared by the areas that publish, list and take.
-import { RELEASE_ORDER_KEYS } from '../src/core/releaseOrder'
+import { ORDER_KEYS } from './orderRecord'
 import type { Row, Store } from './store'
 
 export const ORDERS = 'release_orders'
@@ -30,7 +30,7 @@ export function addOrder(store: Store, record: Row, extra: Partial<OrderRow> = {
   const id = store.nextId(ORDERS)
   const row = {} as OrderRow
   const fields: Row = row
-  for (const key of RELEASE_ORDER_KEYS) fields[key] = record[key] ?? ''
+  for (const key of ORDER_KEYS) fields[key] = record[key] ?? ''
   Object.assign(row, {
     sum: record.sum ?? 0,
     id,

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { newReleaseOrder, releaseBody } from '../src/core/releaseOrder'
+import { RELEASE_ORDER_KEYS, newReleaseOrder, releaseBody, toSent } from '../src/core/releaseOrder'
 import { createStore } from './app'
 import { formatRows } from './formats'
 import type { OpHandler } from './modules'
 import { ops as formatOps } from './ops/formats'
 import { NO_RELEASE_TEXT, ops } from './ops/publish'
+import { ORDER_KEYS, orderRecord } from './orderRecord'
 import { orders } from './orders'
 import { DEMO_USERS } from './seed/00-users'
 import type { Store, UserRecord } from './store'
@@ -64,5 +65,21 @@ describe('publishing on the development server', () => {
     const entry = listed.data.find((f) => f.format === '三步')!
     const single = run(formatOps.user_format_single, { no: entry.no }) as unknown as { data: { type: string }[] }
     expect(single.data.map((r) => r.type)).toEqual(['6', '9', '1'])
+  })
+})
+
+describe('the order record on both sides', () => {
+  // The server keeps its own key list and defaults; these catch the app and the server drifting apart.
+  it('has the same keys in the same order as the app sends', () => {
+    expect([...ORDER_KEYS]).toEqual([...RELEASE_ORDER_KEYS])
+  })
+
+  it.each([
+    [1, { um_type: '直杆伞', number: '3', price: '0.1' }],
+    [5, { um_type: '三折伞', is_unit: 1, number: '1200', price: '0.55' }],
+    [8, { price: '1.2' }],
+    [2, {}],
+  ])('a seeded record of type %i is what the app would send', (type, fields) => {
+    expect(orderRecord(type, { uid: '1001', ...fields })).toEqual(toSent(newReleaseOrder(type, { uid: '1001', ...fields })))
   })
 })

@@ -1,7 +1,16 @@
 // Opens the phone number that the app sealed for an SMS-code request, with the same marker and
 // vector (VITE_SMS_MARKER / VITE_SMS_VECTOR, same defaults as the app). Values are never logged.
+// The defaults are shared values; the check is the server's own.
 import { createDecipheriv } from 'node:crypto'
-import { DEFAULT_SMS_MARKER, DEFAULT_SMS_VECTOR, checkSmsValues } from '../src/smsDefaults'
+import { DEFAULT_SMS_MARKER, DEFAULT_SMS_VECTOR } from '../src/smsDefaults'
+
+const ascii = (text: string, length: number): boolean => text.length === length && [...text].every((c) => c.codePointAt(0)! < 0x80)
+
+/** The server's own check of the values' form; the message names the setting, never its value. */
+function checkSmsValues(marker: string, vector: string): void {
+  if (!ascii(marker, 4)) throw new Error('VITE_SMS_MARKER must be exactly 4 ASCII characters')
+  if (!ascii(vector, 16)) throw new Error('VITE_SMS_VECTOR must be exactly 16 ASCII characters')
+}
 
 function values(): { marker: string; vector: string } {
   const marker = process.env.VITE_SMS_MARKER || DEFAULT_SMS_MARKER

@@ -34,6 +34,9 @@ const base = {
   exposePlatform: '',
 }
 
+/** Network time-out of every request, upload and download (the same on every installation). */
+export const NETWORK_TIMEOUT_MS = 60000
+
 export type Settings = typeof base
 
 export const settings: Settings = { ...base }

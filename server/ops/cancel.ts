@@ -1,13 +1,18 @@
 // Cancelling a taken process order on the development server, in two steps: the taker asks
 // (`cancel2` 1, the order stays taken) and the publisher confirms (state 6, with the time); the
 // publisher may also cancel an order of its own at once. Only these two field sets are taken,
-// and each only where the transition rules allow it. An urgent-goods posting is cancelled in one
-// step.
+// and each only where the transition rules allow it. Urgent-goods postings and declined
+// designated orders are cancelled in one step.
 import { fail, ok, type Envelope } from '../envelope'
 import type { OpHandler } from '../modules'
 import { now } from '../orders'
 import type { Row, Store } from '../store'
-import { apply } from '../transitions'
+import { apply, rowsOf } from '../transitions'
+import { designatedFactory } from '../designated'
+import type { OrderRow } from '../orders'
+
+/** An order designated to a factory and taken by that factory: it may still decline it. */
+const declined = (row: OrderRow) => Number(row.state) === 4 && designatedFactory(row) !== null && designatedFactory(row) === String(row.take_uid)
 
 const text = (value: unknown) => String(value ?? '').trim()
 
@@ -32,8 +37,15 @@ export const ops: Record<string, OpHandler> = {
     if (publisherCancels(body)) return cancel(store, body)
     return fail('参数有误')
   },
-  // An urgent-goods posting is cancelled at once, by its taker or its poster.
+  // Cancelled at once: an urgent-goods posting, by its taker or its poster; or an order designated
+  // to a factory, which that factory declines by taking it and then cancelling it.
   release_order_cancel: ({ store, body }) => {
+    const first = rowsOf(store, body.order_no)[0]
+    if (first && String(first.sort) !== '3') {
+      if (!declined(first)) return fail('请向发单方申请取消')
+      const outcome = apply(store, body.order_no, 'cancel', {}, { cancel1: 1, cancel2: 1, cancel_time: now() })
+      return outcome.ok ? ok([], {}, '取消成功') : fail(outcome.msg)
+    }
     const outcome = apply(store, body.order_no, 'cancelUrgent', {}, { cancel_time: now() })
     return outcome.ok ? ok([], {}, '取消成功') : fail(outcome.msg)
   },

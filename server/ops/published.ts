@@ -3,10 +3,10 @@
 // report that an order was paid. Every state change goes through the transition rules; a payment
 // of an order's settlement completes the order itself, so a lost report never leads to a second
 // charge.
-import { RELEASE_ORDER_KEYS } from '../../src/core/releaseOrder'
 import { fail, ok } from '../envelope'
 import { fenOf, storedFen } from '../money'
 import type { OpHandler } from '../modules'
+import { ORDER_KEYS } from '../orderRecord'
 import { priceOf } from '../payments'
 import { now, orders, type OrderRow } from '../orders'
 import { onPaymentSettled, type PaymentRecord } from '../routes/payment'
@@ -109,7 +109,7 @@ const MAX_TEXT = 2000
 /** The edited fields of a record, or a refusal: texts of sane size, a list of at most three pictures. */
 function editedFields(record: Row): Row | string {
   const fields: Row = {}
-  for (const key of RELEASE_ORDER_KEYS) {
+  for (const key of ORDER_KEYS) {
     if (KEPT_ON_EDIT.has(key) || !(key in record)) continue
     const value = record[key]
     if (key === 'pic') {

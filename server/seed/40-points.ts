@@ -1,7 +1,7 @@
 // Processing factories to find and add as designated points, one point already kept by the demo
 // company, and a saved single format and a saved joint format of that company.
-import { newReleaseOrder, toSent, type ReleaseOrder } from '../../src/core/releaseOrder'
 import { addFormat } from '../formats'
+import { orderRecord, type OrderKey } from '../orderRecord'
 import { SPECIFY } from '../ops/points'
 import type { Store } from '../store'
 import { DEMO_USERS, DEMO_PASSWORD } from './00-users'
@@ -23,7 +23,7 @@ export function seed(store: Store): void {
   store.table(SPECIFY).push({ id: store.nextId(SPECIFY), uid, c_id: String(factory.id) })
 
   // Formats are saved as the forms send records: every key, with the total.
-  const saved = (type: number, fields: Partial<ReleaseOrder>) => toSent(newReleaseOrder(type, { uid, ...fields }))
+  const saved = (type: number, fields: Partial<Record<OrderKey, unknown>>) => orderRecord(type, { uid, ...fields })
   addFormat(store, uid, [saved(1, { um_type: '直杆伞', fabric: '涤丝', size: '58', um_bone: '8', price: '0.8' })], '常用直杆裁布')
   addFormat(store, uid, [
     saved(1, { is_unit: 1, um_type: '三折伞', fabric: 'PG', size: '53', um_bone: '8', price: '0.6' }),

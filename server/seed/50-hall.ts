@@ -61,4 +61,11 @@ export function seed(store: Store): void {
   open(first.id, { type: '5', type_name: '合片', um_type: '直杆伞', number: '600', fabric: 'PG', price: '0.55', sum: 330, release_type: String(factory.id), settlement: '3', button_color: '红色', ad: 0, label: 1, hemming: 0, pattern: 1 })
   open(second.id, { type: '10', type_name: '包装', um_type: '直杆伞', number: '900', price: '0.4', sum: 360, release_type: String(factory.id), settlement: '3' })
   open(second.id, { type: '1', type_name: '裁布', um_type: '三折伞', number: '700', fabric: '黑胶', size: '55', price: '0.3', sum: 210, release_type: String(other.id), settlement: '3', cloth_cover: '0' })
+
+  // Taken orders beyond the first seed's: one the factory asked to cancel, one cancelled after it
+  // took it, and an OEM posting the demo company took, awaiting payment.
+  const taken = (uid: number, fields: Row, extra: Row) => open(uid, fields, { take_uid: factory.id, ...extra })
+  taken(second.id, { type: '6', type_name: '打头打攀', um_type: '直杆伞', number: '1800', request_size: '7', button_place: '伞尾', button_supply: 1, price: '0.1', sum: 180 }, { state: 4, cancel2: 1 })
+  taken(second.id, { type: '2', type_name: '印 刷', print_type: '热转印', number: '900', price: '0.3', sum: 270 }, { state: 6, cancel1: 1, cancel2: 1, cancel_time: now() - day })
+  Object.assign(oem(second.id, { um_type: '自动折叠伞', number: '5000', price: '11', sum: 55000 }), { state: 7, take_uid: first.id, complete_time: now() - day })
 }

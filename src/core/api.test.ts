@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiRequest, ApiTable, HEADER_OPERATIONS, JSON_HEADERS, OPERATION_NAMES, formEncode } from './api'
+import { ApiRequest, ApiTable, HEADER_OPERATIONS, JSON_HEADERS, OPERATION_NAMES, formEncode, type Operation, type OperationName } from './api'
 import { act, call, load, readReply, sameCode } from './envelope'
 import { setNotifier } from './notice'
 
@@ -10,6 +10,9 @@ function stubFetch(status: number, body: string) {
 }
 
 afterEach(() => vi.unstubAllGlobals())
+
+/** An operation of the table taking any record: these tests are about the encoding, not the shapes. */
+const raw = (name: OperationName) => ApiTable[name] as unknown as Operation
 
 describe('the operation table', () => {
   it('holds the 104 operations by their exact names', () => {
@@ -24,7 +27,7 @@ describe('the operation table', () => {
 
   it('posts to the operation path, form-encoded by default, with no credentials', async () => {
     const fetchMock = stubFetch(200, '{"code":1}')
-    await ApiTable.user_login({ phone: '13800000001', type_f: ['裁布', '印刷'], n: 3 })
+    await raw('user_login')({ phone: '13800000001', type_f: ['裁布', '印刷'], n: 3 })
     const [url, init] = fetchMock.mock.calls[0]!
     expect(url).toBe('/vantu/tessaly.tessaly/user_login')
     expect(init.method).toBe('POST')
@@ -36,7 +39,7 @@ describe('the operation table', () => {
 
   it('sends a JSON body and only the JSON header when the caller passes it', async () => {
     const fetchMock = stubFetch(200, '{"code":1}')
-    await ApiTable.release_order_add({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] }, JSON_HEADERS)
+    await raw('release_order_add')({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] }, JSON_HEADERS)
     const [, init] = fetchMock.mock.calls[0]!
     expect(init.headers).toEqual({ 'content-type': 'application/json' })
     expect(JSON.parse(init.body as string)).toEqual({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] })
@@ -44,7 +47,7 @@ describe('the operation table', () => {
 
   it('ignores headers on operations that take none', async () => {
     const fetchMock = stubFetch(200, '{"code":1}')
-    await ApiTable.user_login({ a: 1 }, JSON_HEADERS)
+    await raw('user_login')({ a: 1 }, JSON_HEADERS)
     expect(fetchMock.mock.calls[0]![1].headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
   })
 

@@ -1,8 +1,7 @@
 // The app's channel to the application server: one request function and one table of named
 // server operations. Screens call `api.<operation>(params)` and read the reply through the
 // envelope helpers of ./envelope.
-import { settings } from '../settings'
-import { NETWORK_TIMEOUT_MS } from '../shell/routes'
+import { NETWORK_TIMEOUT_MS, settings } from '../settings'
 
 export type Params = Record<string, unknown>
 export type Headers = Record<string, string>

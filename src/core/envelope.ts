@@ -1,7 +1,7 @@
 // Reading server replies. Code 1 (number or text) is success; anything else, a body that is no
 // record, or no answer at all is failure. A failed action shows the server's message; a failed
 // load shows nothing; transport failures are never reported.
-import type { ApiResponse, Operation, Params, Headers } from './api'
+import type { ApiResponse, Operation, Headers } from './api'
 import { notice } from './notice'
 
 export interface Envelope<T = unknown> {
@@ -46,8 +46,13 @@ export function readReply<T = unknown>(body: unknown): Reply<T> {
 
 const noAnswer: Reply<never> = { ok: false, data: undefined, msg: '', envelope: null, transport: true }
 
+// The params type follows the operation; a caller that names the data type alone (`load<X>(op)`)
+// leaves it open rather than forcing the operation's declared params to a loose record.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Open = any
+
 /** Calls an operation and reads its reply; never throws. */
-export async function call<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
+export async function call<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
   let response: ApiResponse
   try {
     response = await op(params ?? ({} as P), headers)
@@ -58,14 +63,14 @@ export async function call<T, P = Params>(op: Operation<P, T>, params?: P, heade
 }
 
 /** An action the user asked for: on failure the server's message shows as a short notice. */
-export async function act<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
+export async function act<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
   const reply = await call<T, P>(op, params, headers)
   if (!reply.ok && !reply.transport) notice(reply.msg)
   return reply
 }
 
 /** A load: the data on success, undefined otherwise, and nothing shown. */
-export async function load<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined> {
+export async function load<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined> {
   const reply = await call<T, P>(op, params, headers)
   return reply.ok ? reply.data : undefined
 }

@@ -107,7 +107,7 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
     return paid ? 'paid' : 'not-paid'
   }
   if (options.precheck) {
-    const user = await call<{ money?: unknown }>(api.user_single_search, { id: request.body })
+    const user = await call(api.user_single_search, { id: request.body })
     if (!user.ok) return 'not-paid'
     if (compare(String(user.data?.money ?? ''), request.money) < 0) {
       notice('余额不足')

@@ -46,6 +46,23 @@ describe('jiami', () => {
   })
 })
 
+describe('fixed vectors', () => {
+  // Sealed texts recorded from the earlier implementation: the server opens what the app sealed
+  // before the cipher library changed, so these must never move.
+  it.each([
+    ['vm26', 'velmora-sms-iv-1', 'vm2613812345678', 'Rpz4fTarNja7SVZNDmVdVA=='],
+    ['vm26', 'velmora-sms-iv-1', '号码', 'xTRtPsFYylFo/U9/u34plw=='],
+    ['vm26', 'velmora-sms-iv-1', { a: 1 }, 'ZfYtHpgFkV67fipaVp8+Fw=='],
+    ['vm26', 'velmora-sms-iv-1', '', 'cYGRa1eGZg69zRUP+ROAsA=='],
+    ['!~ Z', 'ABCDEFGHIJKLMNOP', '!~ Z13812345678', 'f/uZNfwMU3P99Qd+L62eMQ=='],
+    ['!~ Z', 'ABCDEFGHIJKLMNOP', '0123456789abcdef', 'TuUVGJu6ewUJbhGYQe1tSv9qLp/ag1AT6FaTyn9wE/4='],
+  ])('marker %j, vector %j: %j seals to %s', (marker, vector, plain, sealed) => {
+    settings.smsMarker = marker
+    settings.smsVector = vector
+    expect(jiami(plain)).toBe(sealed)
+  })
+})
+
 describe('sealing settings', () => {
   it.each([
     ['abc', 'velmora-sms-iv-1'],

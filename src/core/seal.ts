@@ -1,14 +1,10 @@
 // Sealing of the phone number sent with an SMS-code request: AES-128-CBC with PKCS#7 padding,
 // key = the 4-byte marker followed by 12 zero bytes, the shared 16-byte vector, and the
-// ciphertext alone in standard Base64. crypto-js is used because it is synchronous and works
+// ciphertext alone in standard Base64. @noble/ciphers is used because it is synchronous and works
 // where WebCrypto is missing (a web view serving the app over plain http is no secure context).
 // Marker and vector are settings; they are never logged or shown.
-// Importing the AES module first also loads the cipher core that holds CBC and PKCS#7.
-import AES from 'crypto-js/aes'
-import Base64 from 'crypto-js/enc-base64'
-import Latin1 from 'crypto-js/enc-latin1'
-import Utf8 from 'crypto-js/enc-utf8'
-import CryptoJS from 'crypto-js/core'
+import { cbc } from '@noble/ciphers/aes.js'
+import { utf8ToBytes } from '@noble/ciphers/utils.js'
 import { settings } from '../settings'
 import { checkSmsValues } from '../smsDefaults'
 
@@ -17,12 +13,23 @@ export function checkSealSettings(): void {
   checkSmsValues(settings.smsMarker, settings.smsVector)
 }
 
+/** Bytes of a text of single-byte characters (the marker and vector are ASCII). */
+function latin1(text: string): Uint8Array {
+  return Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff)
+}
+
+function base64(bytes: Uint8Array): string {
+  let binary = ''
+  for (const b of bytes) binary += String.fromCharCode(b)
+  return btoa(binary)
+}
+
 /** Seals a text (a non-text value: its JSON text) and returns the Base64 ciphertext. */
 export function jiami(value: unknown): string {
   const plain = typeof value === 'string' ? value : JSON.stringify(value) ?? ''
-  const key = Latin1.parse(settings.smsMarker + '\0'.repeat(12))
-  const iv = Latin1.parse(settings.smsVector)
-  return AES.encrypt(Utf8.parse(plain), key, { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 }).ciphertext.toString(Base64)
+  const key = latin1(settings.smsMarker + '\0'.repeat(12))
+  const iv = latin1(settings.smsVector)
+  return base64(cbc(key, iv).encrypt(utf8ToBytes(plain)))
 }
 
 /** The name screens reach the sealing function by. */

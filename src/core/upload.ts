@@ -1,7 +1,7 @@
 // Picture upload to the file server: one file per request, in the multipart part "file". A form
 // keeps only the addresses the file server returned.
 import { settings } from '../settings'
-import { NETWORK_TIMEOUT_MS } from '../shell/routes'
+import { NETWORK_TIMEOUT_MS } from '../settings'
 import { fetchWithTimeout } from './api'
 import { sameCode } from './envelope'
 

@@ -34,6 +34,11 @@ export function timestampToTime(ms: number | string): string {
   return d ? dayText(d) : ''
 }
 
+/** Unix seconds of local midnight at the start of the given day (month from 1). */
+export function dayStartSeconds(year: number, month: number, day: number): number {
+  return Math.trunc(new Date(year, month - 1, day).getTime() / 1000)
+}
+
 /** The current time as Unix seconds, a 10-character decimal text for present-day times. */
 export function timest(): string {
   return String(Math.floor(Date.now() / 1000))

@@ -1,6 +1,6 @@
 // File download with progress, kept in memory until it is handed to the installer. A phone build
 // writes to a temporary file instead; here the handle is the key of the kept blob.
-import { NETWORK_TIMEOUT_MS } from '../shell/routes'
+import { NETWORK_TIMEOUT_MS } from '../settings'
 import type { DownloadResult } from './types'
 
 const files = new Map<string, Blob>()

@@ -2,8 +2,8 @@
 // to its own route.
 import { inject, onBeforeUnmount, onMounted, readonly, ref, watch, type InjectionKey, type Ref } from 'vue'
 import { on, off, type EventName, type Handler } from '../core/events'
-import type { Query } from './target'
-import { navigateBack, navigateTo, reLaunch, redirectTo, stack, type PageInstance } from './stack'
+import { navigateBack, navigateBackTo, navigateTo, reLaunch, redirectTo, stack, type PageInstance } from './stack'
+import { resolvePath, type Query } from './target'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 /** Whether the page is the one on top (shown); provided by the page's frame. */
@@ -27,6 +27,8 @@ export interface PageApi {
   navigateBack(delta?: number): void
   /** True when a page lies below this one, so a step back has somewhere to go. */
   canGoBack(): boolean
+  /** Steps back to the nearest screen below of the target's route (one step when there is none). */
+  navigateBackTo(target: string): void
 }
 
 /** The page a component stands on (screens and the controls inside them). */
@@ -58,6 +60,9 @@ export function pageApi(page: PageInstance): PageApi {
       if (!page.closed) navigateBack(delta)
     },
     canGoBack: () => stack.indexOf(page) > 0,
+    navigateBackTo: (target) => {
+      if (!page.closed) navigateBackTo(resolvePath(page.path, target) ?? target, page)
+    },
   }
 }
 

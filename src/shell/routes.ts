@@ -27,8 +27,6 @@ function r(path: string, title: string | null, bar: BarKind, area: number, flags
 
 export const ENTRY_PAGE = 'pages/login/advertisement'
 
-/** Network time-out of every request, upload and download. */
-export const NETWORK_TIMEOUT_MS = 60000
 
 export const ROUTES: readonly PageRoute[] = [
   r("pages/login/advertisement", "", "hidden", 2, { quit: true }),

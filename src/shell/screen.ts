@@ -8,15 +8,20 @@
 //   is reactive so the button can show its loading state.
 // Everything is tied to the screen's page: once it closes, late work changes nothing.
 import { ref, type Ref } from 'vue'
-import type { Headers, Operation, Params } from '../core/api'
+import type { Headers, Operation } from '../core/api'
 import { act as actOnce, call, type Reply } from '../core/envelope'
 import { usePage, type PageApi } from './page'
+import { stack } from './stack'
+
+// The params type follows the operation (see core/envelope).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Open = any
 
 export interface LoadSlot {
   /** Runs the work; resolves with its value, or undefined when overtaken or the screen closed. */
   run<T>(work: () => Promise<T>): Promise<T | undefined>
   /** Loads an operation's data: undefined on failure, when overtaken, or after the screen closed. */
-  load<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined>
+  load<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined>
   /** Makes every run in flight of this slot stale (e.g. when the list it fills is emptied). */
   invalidate(): void
 }
@@ -38,15 +43,17 @@ export interface Screen extends PageApi {
   /** A load slot: only its newest run counts. */
   slot(): LoadSlot
   /** An action: failure shows the server's message; resolves undefined after the screen closed. */
-  act<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
+  act<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
   /** A call whose failure shows nothing; resolves undefined after the screen closed. */
-  call<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
+  call<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
   /** A busy guard owned by this screen. */
   guard(): BusyGuard
   /** Runs each time the screen is shown again after its first showing (back from a screen above). */
   onReturn(hook: () => unknown): void
   /** Resolves after `ms`, or never when the screen closes first (so a delayed step changes nothing). */
   wait(ms: number): Promise<void>
+  /** True while another screen lies below this one (its own back control can step back). */
+  canGoBack(): boolean
 }
 
 /** For screens: the page api plus screen-aware loads, actions and guards. */
@@ -69,7 +76,7 @@ export function useScreen(): Screen {
     }
     return {
       run,
-      load: <T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers) =>
+      load: <T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) =>
         run(async () => {
           const reply = await call<T, P>(op, params, headers)
           return reply.ok ? reply.data : undefined
@@ -109,14 +116,15 @@ export function useScreen(): Screen {
     },
     slot,
     guard,
-    async act<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers) {
+    async act<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) {
       const reply = await actOnce<T, P>(op, params, headers)
       return isClosed() ? undefined : reply
     },
-    async call<T, P = Params>(op: Operation<P, T>, params?: P, headers?: Headers) {
+    async call<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) {
       const reply = await call<T, P>(op, params, headers)
       return isClosed() ? undefined : reply
     },
+    canGoBack: () => stack.indexOf(instance) > 0,
     wait(ms: number) {
       return new Promise<void>((resolve) => {
         if (isClosed()) return

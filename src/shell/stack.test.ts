@@ -117,4 +117,21 @@ describe('the page stack', () => {
     expect(stack.map((p) => p.path)).toEqual(['pages/login/advertisement', 'pages/login/index'])
     wrapper.unmount()
   })
+
+  it('steps back to the nearest screen of a route, or one step when it is not below', async () => {
+    startStack()
+    const wrapper = mount(AppShell, shellOptions)
+    for (const target of ['/pages/about/selectWoDeJiaGong/index', '/pages/about/selectWoDeJiaGong/detail', '/pages/about/selectWoDeJiaGong/type/daishengchan']) navigateTo(target)
+    await settle()
+    pageApi(stack[3]!).navigateBackTo('../index')
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/login/advertisement', 'pages/about/selectWoDeJiaGong/index'])
+
+    navigateTo('./type/daishengchan')
+    await settle()
+    pageApi(stack[2]!).navigateBackTo('/pages/home/selectOem/index')
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/login/advertisement', 'pages/about/selectWoDeJiaGong/index'])
+    wrapper.unmount()
+  })
 })

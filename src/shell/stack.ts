@@ -178,6 +178,23 @@ function backBeyondFirstPage(): void {
   else writeHistory('push', top, 0)
 }
 
+/**
+ * Steps back from the top page `from` to the nearest page below it whose route is `path`; one
+ * step when there is none (or `from` is not on top).
+ */
+export function navigateBackTo(path: string, from: PageInstance): void {
+  const top = stack.length - 1
+  if (stack[top] === from) {
+    for (let i = top - 1; i >= 0; i--) {
+      if (stack[i]!.path === path) {
+        navigateBack(top - i)
+        return
+      }
+    }
+  }
+  navigateBack(1)
+}
+
 function onPopState(event: PopStateEvent): void {
   const state = event.state as Partial<HistoryState> | null
   const topDepth = stack.length - 1

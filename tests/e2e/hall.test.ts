@@ -153,6 +153,7 @@ describe('the order hall of the individual and of the company', () => {
     await app.signInAs('individual')
     await app.open('pages-geren/home/selectProcess/index')
     await cards().first().waitFor()
+    const taken = app.server.store().table('release_orders').filter((o) => o.state === 4).length
     await app.shot('hall-individual')
     await cards().first().locator('.oem-card__take').click()
     const prompt = app.screen().locator('.upgrade-prompt')
@@ -167,7 +168,7 @@ describe('the order hall of the individual and of the company', () => {
     await detailPrompt.waitFor()
     await detailPrompt.getByRole('button', { name: '升级' }).click()
     await page.locator('.page--active[data-route="pages-geren/login/selectThe"]').waitFor()
-    expect(app.server.store().table('release_orders').filter((o) => o.state === 4)).toHaveLength(1)
+    expect(app.server.store().table('release_orders').filter((o) => o.state === 4)).toHaveLength(taken)
   })
 
   it('tells the company that factories take; its header publishes and steps back', async () => {

@@ -79,7 +79,10 @@ describe('administrator sub-accounts', () => {
     const { page } = app
     const admins = () => app.server.store().table('admin_accounts')
     const replies: string[] = []
-    page.on('response', async (r) => r.url().endsWith('/account_display') && replies.push(await r.text()))
+    // A body still unread when the test ends is no reply of this test.
+    page.on('response', (r) => {
+      if (r.url().endsWith('/account_display')) void r.text().then((t) => replies.push(t), () => {})
+    })
     await app.signInAs('company')
     await app.open('pages/about/selectAdmin/index')
     const rows = app.screen().getByTestId('admin')

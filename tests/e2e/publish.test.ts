@@ -86,7 +86,7 @@ describe('publishing a cutting order', () => {
     await success.waitFor({ state: 'hidden' })
     await expect(field('伞型').inputValue()).resolves.toBe('直杆伞')
     await expect(field('布料名称').inputValue()).resolves.toBe('牛津布')
-    await expect(publishButton().textContent()).resolves.toContain('免费发单数:4')
+    await expect.poll(() => publishButton().textContent()).toContain('免费发单数:4')
 
     expect(orders(app.server.store())).toHaveLength(seeded + 1)
     const order = orders(app.server.store()).at(-1)

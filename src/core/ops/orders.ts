@@ -2,6 +2,7 @@
 // open and take orders. One record type for every screen that shows an order: the hall, the
 // latest orders, the taker's and the publisher's lists and every detail.
 import type { ReleaseOrderKey } from '../releaseOrder'
+import type { CancelByPublisher, OrderNumber } from './published'
 
 /**
  * One ReleaseOrder row as the server sends it: the publish keys (each possibly absent, a number
@@ -40,10 +41,20 @@ export type TakeParams = {
   take_uid: string
 }
 
+/** The taker's request to cancel: the order stays taken until the publisher confirms. */
+export type TakerCancel = OrderNumber & { cancel1: ''; cancel2: 1; state: '4'; cancel_time: '' }
+
 declare module '../api' {
   interface OperationShapes {
     front_release_order_display: { params: MarketQuery; data: OrderRow[] }
     release_order_single: { params: { order_no: string }; data: OrderRow[] }
     release_order_take: { params: TakeParams; data: unknown }
+    user_take_release_order: { params: { uid: string; state: 4 | 5 | 6 | 7 }; data: OrderRow[] }
+    specify_order_display: { params: { uid: string }; data: OrderRow[] }
+    pre_complete: { params: OrderNumber; data: unknown }
+    release_order_comlete: { params: OrderNumber; data: unknown }
+    release_order_cancel: { params: OrderNumber; data: unknown }
+    cancel_confirm: { params: TakerCancel | CancelByPublisher; data: unknown }
+    cancel_confirm_f: { params: TakerCancel; data: unknown }
   }
 }

@@ -1,8 +1,10 @@
 // Reading the user records that the centres, the company detail and the search show. Fields may
 // arrive as numbers or as text.
 import { sameCode } from '../../core/envelope'
+import type { UserProfile } from '../../core/user'
 
-export type UserRow = Record<string, unknown>
+/** A user record as the centres read it; a record handed over in a query may lack any field. */
+export type UserRow = Partial<UserProfile>
 
 export function field(record: UserRow | null | undefined, name: string): string {
   const value = record?.[name]

@@ -1,22 +1,18 @@
-import type { ScreenTable } from '../../shell/screens'
-
-const centre = () => import('./PersonalCentre.vue')
-const detail = () => import('./CompanyDetail.vue')
-const search = () => import('./UserSearch.vue')
+import { screen, type ScreenTable } from '../../shell/screens'
 
 export const screens: ScreenTable = {
-  'pages/about/index': { component: centre, options: { identity: 1 } },
-  'pages-jiagongchang/about/index': { component: centre, options: { identity: 2 } },
-  'pages-peisongyuan/about/index': { component: centre, options: { identity: 3 } },
-  'pages-weixiu/about/index': { component: centre, options: { identity: 4 } },
-  'pages-geren/about/index': { component: centre, options: { identity: 5 } },
-  'pages-shop/about/index': { component: centre, options: { identity: 6 } },
+  'pages/about/index': screen(() => import('./PersonalCentre.vue'), { identity: 1 }),
+  'pages-jiagongchang/about/index': screen(() => import('./PersonalCentre.vue'), { identity: 2 }),
+  'pages-peisongyuan/about/index': screen(() => import('./PersonalCentre.vue'), { identity: 3 }),
+  'pages-weixiu/about/index': screen(() => import('./PersonalCentre.vue'), { identity: 4 }),
+  'pages-geren/about/index': screen(() => import('./PersonalCentre.vue'), { identity: 5 }),
+  'pages-shop/about/index': screen(() => import('./PersonalCentre.vue'), { identity: 6 }),
 
-  'pages/home/toCompanyDetail': { component: detail, options: { model: true } },
-  'pages-jiagongchang/home/toCompanyDetail': { component: detail, options: { model: false } },
-  'pages-geren/home/toCompanyDetail': { component: detail, options: { model: false } },
+  'pages/home/toCompanyDetail': screen(() => import('./CompanyDetail.vue'), { model: true }),
+  'pages-jiagongchang/home/toCompanyDetail': screen(() => import('./CompanyDetail.vue'), { model: false }),
+  'pages-geren/home/toCompanyDetail': screen(() => import('./CompanyDetail.vue'), { model: false }),
 
-  'pages/home/search': { component: search, options: { model: true } },
-  'pages-jiagongchang/home/search': { component: search, options: { model: false } },
-  'pages-geren/home/search': { component: search, options: { model: false } },
+  'pages/home/search': screen(() => import('./UserSearch.vue'), { model: true }),
+  'pages-jiagongchang/home/search': screen(() => import('./UserSearch.vue'), { model: false }),
+  'pages-geren/home/search': screen(() => import('./UserSearch.vue'), { model: false }),
 }

@@ -1,5 +1,6 @@
 // What the publish chooser offers: the single-type tiles with their forms, the steps a joint
 // release can be made of, and the targets it opens (the factory id of a "下单" travels along).
+import { processType } from '../../core/releaseOrder'
 import { withQuery } from '../../shell/target'
 
 const FORMS = '/pages/home/selectProcess/type/'
@@ -9,19 +10,13 @@ export interface Tile {
   route: string
 }
 
-export const TILES: readonly Tile[] = [
-  { name: '裁布', route: 'caibu_1' },
-  { name: '印刷', route: 'yinshua_2' },
-  { name: '成品印刷', route: 'chenpinyinshua_3' },
-  { name: '定制扣攀', route: 'dingzhikoupan_4' },
-  { name: '合片', route: 'hepian_5' },
-  { name: '打头打攀', route: 'datoudapan_6' },
-  { name: '打伞珠', route: 'dasanzhu_7' },
-  { name: '打伞架', route: 'dasanjia_14' },
-  { name: '缝伞', route: 'fengsan_8' },
-  { name: '布套', route: 'butao_9' },
-  { name: '包装', route: 'baozhuang_10' },
-]
+/** The process types offered as tiles, in tile order. */
+const TILE_CODES = [1, 2, 3, 4, 5, 6, 7, 14, 8, 9, 10]
+
+export const TILES: readonly Tile[] = TILE_CODES.map((code) => {
+  const type = processType(code)!
+  return { name: type.name, route: type.publishPage!.slice(FORMS.length - 1) }
+})
 
 export interface JointEntry {
   name: string
@@ -29,16 +24,12 @@ export interface JointEntry {
   checked: boolean
 }
 
-/** The steps of a new joint release, in the order they are always passed on. */
+/** The process types a joint release can be made of, in the order they are always passed on. */
+const JOINT_CODES = [1, 5, 6, 7, 8, 9]
+
+/** The steps of a new joint release, unticked. */
 export function jointEntries(): JointEntry[] {
-  return [
-    { name: '裁布', type: 1, checked: false },
-    { name: '合片', type: 5, checked: false },
-    { name: '打头打攀', type: 6, checked: false },
-    { name: '打伞珠', type: 7, checked: false },
-    { name: '缝伞', type: 8, checked: false },
-    { name: '布套', type: 9, checked: false },
-  ]
+  return JOINT_CODES.map((code) => ({ name: processType(code)!.name, type: code, checked: false }))
 }
 
 /** The ticked entries in the fixed order (not the order of the taps), as plain records. */

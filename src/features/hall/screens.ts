@@ -2,6 +2,8 @@ import { screen, type ScreenTable } from '../../shell/screens'
 
 const hall = () => import('./OrderHall.vue')
 const detail = () => import('./MarketDetail.vue')
+const taken = () => import('./TakenOrders.vue')
+const takenDetail = () => import('./TakenDetail.vue')
 
 export const screens: ScreenTable = {
   'pages-jiagongchang/home/selectProcess/index': screen(hall, { identity: 'factory' }),
@@ -11,6 +13,11 @@ export const screens: ScreenTable = {
   'pages-geren/home/selectProcess/detail': screen(detail, { take: 'prompt' }),
   'pages-jiagongchang/home/orderDetail': screen(detail, { take: 'rule' }),
   'pages-geren/home/orderDetail': screen(detail, { take: 'prompt' }),
+  'pages-jiagongchang/about/selectWoDeJieDan/index': screen(taken, { identity: 'factory' }),
+  'pages/about/selectWoDeJieDan/index': screen(taken, { identity: 'company' }),
+  'pages-jiagongchang/about/selectWoDeJieDan/detail': screen(takenDetail, { identity: 'factory' }),
+  'pages/about/selectWoDeJieDan/detail': screen(takenDetail, { identity: 'company' }),
+  'pages-jiagongchang/about/selectWoDeJieDan/theDetail': { component: () => import('./SampleDetail.vue') },
 
   'pages/home/selectJiXuDiaoHuo/index': screen(hall, { identity: 'company', market: 'urgent' }),
   'pages-jiagongchang/home/selectJiXuDiaoHuo/index': screen(hall, { identity: 'factory', market: 'urgent' }),

@@ -1,4 +1,6 @@
 // What sets the three home screens apart; each home's registry entry carries its own set.
+import type { Banner } from '../../core/records'
+import type { Loose } from '../../core/user'
 import type { TabBarKind } from '../../shell/tabBars'
 
 export interface HomeOptions {
@@ -59,16 +61,10 @@ export function groupTitle(position: number): string {
   return GROUP_TITLES[Math.min(position, GROUP_TITLES.length - 1)]!
 }
 
-export interface Banner {
-  pic?: string
-  type?: unknown
-  t_id?: unknown
-  link?: string
-  [field: string]: unknown
-}
+export type { Banner } from '../../core/records'
 
 export type BannerAction =
-  | { kind: 'goods' | 'user'; id: unknown }
+  | { kind: 'goods' | 'user'; id: Loose | undefined }
   | { kind: 'partner' | 'none' }
   | { kind: 'web'; url: string }
   | { kind: 'preview'; pic: string }

@@ -1,8 +1,8 @@
-import type { ScreenTable } from '../../shell/screens'
+import { screen, type ScreenTable } from '../../shell/screens'
 
 export const screens: ScreenTable = {
-  'pages/login/advertisement': { component: () => import('./Opening.vue') },
-  'pages/login/black': { component: () => import('./StartRouter.vue') },
-  'pages/login/index': { component: () => import('./SignIn.vue') },
-  'pages/login/select': { component: () => import('./RoleSelect.vue') },
+  'pages/login/advertisement': screen(() => import('./Opening.vue')),
+  'pages/login/black': screen(() => import('./StartRouter.vue')),
+  'pages/login/index': screen(() => import('./SignIn.vue')),
+  'pages/login/select': screen(() => import('./RoleSelect.vue')),
 }

@@ -5,7 +5,8 @@ import { hasIdentity, type UserProfile } from '../../core/user'
 export interface RouterDeps {
   /** The stored `userId` (undefined when absent). */
   userId: unknown
-  fetchUser(id: string): Promise<Reply<UserProfile | undefined>>
+  /** The user record; undefined when the screen closed meanwhile (then nothing more happens). */
+  fetchUser(id: string): Promise<Reply<UserProfile> | undefined>
   /** The sign-in completion; true when it opened a landing page. */
   complete(user: UserProfile): boolean
   openSignIn(): void
@@ -16,6 +17,7 @@ export async function runStartRouter(deps: RouterDeps): Promise<void> {
   const id = deps.userId === undefined || deps.userId === null ? '' : String(deps.userId)
   if (!id) return deps.openSignIn()
   const reply = await deps.fetchUser(id)
+  if (!reply) return
   if (reply.ok) {
     const user = reply.data
     const routed = typeof user === 'object' && user !== null && hasIdentity(user.type_user) && deps.complete(user)

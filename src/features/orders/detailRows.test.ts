@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { OrderRow } from '../../core/ops/orders'
 import { timestampToTimetoTen } from '../../core/utils'
-import { isSet, jointTermRows, pictureList, singleRows, stepRows, type DetailRow } from './detailRows'
+import { isSet, jointTermRows, oemRows, pictureList, singleRows, stepRows, type DetailRow } from './detailRows'
 import { orderFromQuery } from './openOrder'
 
 const titles = (rows: DetailRow[]) => rows.map((r) => r.title)
@@ -86,6 +86,17 @@ describe('the rows of a joint release', () => {
   it('shows the terms once, dates always, without the printing way', () => {
     const order: OrderRow = { is_unit: 1, type: '1', price: '1.5', sum: 3000, print_way: 1, release_type: '0', settlement: '2', settle_time: 1700000000, is_official: 0, um_type: 'x' }
     expect(titles(jointTermRows(order))).toEqual(['是否接受报价', '单价', '总价', '交货日期', '发布有效期', '发布方式', '结款方式', '结款日期', '接单要求'])
+  })
+})
+
+describe('the rows of a one-stop OEM posting', () => {
+  it('shows its own rows, validity before delivery, and none of a process order', () => {
+    const posting: OrderRow = { sort: 1, type: 13, pic: [], um_type: 'x', number: '10', price: '2', sum: 20, is_bargain: 1, bill: 1, bear: 2, release_type: '', is_official: '', settlement: '' }
+    expect(titles(oemRows(posting))).toEqual(['样品照片', '伞型', '数量', '单价', '总价', '是否接受报价', '发布有效期', '交货日期', '是否提供发票', '运费', '备注'])
+    expect(valueOf(oemRows(posting), '运费')).toBe('由下单方承担')
+    expect(titles(oemRows({ ...posting, sum: 0, bill: 0 }))).not.toContain('总价')
+    expect(titles(oemRows({ ...posting, bill: 0 }))).not.toContain('是否提供发票')
+    expect(valueOf(oemRows({ ...posting, bill: '0' }), '是否提供发票')).toBe('否')
   })
 })
 

@@ -170,6 +170,15 @@ export function jointTermRows(order: OrderRow): DetailRow[] {
   return pick(order, (n) => JOINT_TERMS.includes(n))
 }
 
+/** A one-stop OEM posting on its market detail: its own few rows, the validity before delivery. */
+const OEM_ROWS = [2, 4, 5, 28, 29, 27, 32, 30, 41, 42, 43]
+
+export function oemRows(order: OrderRow): DetailRow[] {
+  return OEM_ROWS.map((n) => DETAIL_ROWS.find((rule) => rule.n === n)!)
+    .filter((rule) => shows(rule, order, {}))
+    .map((rule) => rowOf(rule, order))
+}
+
 /** The remark area that ends both layouts. */
 export function remarkRow(order: OrderRow): DetailRow {
   return rowOf(DETAIL_ROWS[DETAIL_ROWS.length - 1]!, order)

@@ -1,9 +1,10 @@
 // The designated-point pickers hold one chosen factory and mark its card alone.
 import type { CardUser } from '../../controls'
+import type { DesignatedPoint } from '../../core/records'
 
+/** A designated point or a search result, as the pickers show it. */
 export interface PointRow extends CardUser {
-  id?: number | string
-  s_id?: number | string
+  s_id?: DesignatedPoint['s_id']
   checked: boolean
 }
 

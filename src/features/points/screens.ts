@@ -1,11 +1,8 @@
-import type { ScreenTable } from '../../shell/screens'
-
-const list = () => import('./PointList.vue')
-const add = () => import('./PointAdd.vue')
+import { screen, type ScreenTable } from '../../shell/screens'
 
 export const screens: ScreenTable = {
-  'pages/home/selectProcess/type/JiaGong': { component: list },
-  'pages/home/selectProcess/type/JiaGongAdd': { component: add },
-  'pages/about/selectWoDeJiaGong/type/JiaGong': { component: list },
-  'pages/about/selectWoDeJiaGong/type/JiaGongAdd': { component: add, options: { cardIcons: true } },
+  'pages/home/selectProcess/type/JiaGong': screen(() => import('./PointList.vue')),
+  'pages/home/selectProcess/type/JiaGongAdd': screen(() => import('./PointAdd.vue')),
+  'pages/about/selectWoDeJiaGong/type/JiaGong': screen(() => import('./PointList.vue')),
+  'pages/about/selectWoDeJiaGong/type/JiaGongAdd': screen(() => import('./PointAdd.vue'), { cardIcons: true }),
 }

@@ -5,6 +5,7 @@ import { sameCode } from '../../core/envelope'
 import {
   NUMBER_KEYS, PLATFORM_RELEASE, SETTLEMENT_MODES, newReleaseOrder, type FieldValue, type ReleaseOrder, type ReleaseOrderKey,
 } from '../../core/releaseOrder'
+import type { SavedFormat } from '../../core/records'
 import { uploadedUrls } from '../../core/upload'
 import type { FormState, PublishType, RowSpec } from './types'
 
@@ -110,7 +111,7 @@ export function toggleBlock(type: PublishType, state: FormState): void {
   for (const row of type.rows) if (row.kind === 'block') for (const k of row.empties) put(state, k, '')
 }
 
-export type SavedFormat = Record<string, unknown> & { no?: unknown; format?: unknown }
+export type { SavedFormat }
 
 /** A value taken over from a saved record: number keys as numbers, the rest as text. */
 export function copied(key: ReleaseOrderKey, value: unknown): FieldValue {

@@ -4,7 +4,7 @@
 //
 //   code, route     the ProcessType code and the form's route under pages/home/selectProcess/type/
 //                   (its format-template page is the route + "_guige"); register both routes in
-//                   FORM_ROUTES of screens.ts.
+//                   screens.ts.
 //   defaults        start values beside the record's defaults (newReleaseOrder): e.g.
 //                   `{ cloth_cover: '0' }`, `{ print_way: 1 }`.
 //   designatedOnly  released only to a designated point (packaging): 发布方式 opens the point list

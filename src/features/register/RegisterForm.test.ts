@@ -4,7 +4,6 @@ import { api, type ApiResponse, type Operation } from '../../core/api'
 import { setNotifier } from '../../core/notice'
 import { PAGE_KEY } from '../../shell/page'
 import { findRoute } from '../../shell/routes'
-import { OPTIONS_KEY } from '../../shell/screenOptions'
 import { PageInstance } from '../../shell/stack'
 import RegisterForm from './RegisterForm.vue'
 
@@ -12,6 +11,8 @@ const calls: [string, Record<string, unknown>][] = []
 const replies: Record<string, () => Promise<ApiResponse>> = {}
 const saved: Record<string, Operation> = {}
 const shown: string[] = []
+/** The operations as the test replaces them: any record in, any reply out. */
+const table = api as unknown as Record<string, Operation>
 const reply = (body: unknown) => async () => ({ status: 200, headers: {}, body })
 
 beforeEach(() => {
@@ -19,8 +20,8 @@ beforeEach(() => {
   shown.length = 0
   setNotifier({ toast: (m) => shown.push(m), loading: () => {}, hideLoading: () => {} })
   for (const name of ['user_add', 'user_openid', 'user_appleid'] as const) {
-    saved[name] = api[name]
-    api[name] = (params) => {
+    saved[name] = table[name]!
+    table[name] = (params) => {
       calls.push([name, params as Record<string, unknown>])
       return replies[name]!()
     }
@@ -28,9 +29,10 @@ beforeEach(() => {
 })
 afterEach(() => Object.assign(api, saved))
 
+
 function mountForm(query: Record<string, string>) {
   const page = new PageInstance(1, findRoute('pages/login/selectTheDelivery')!, query)
-  return mount(RegisterForm, { global: { provide: { [PAGE_KEY as symbol]: page, [OPTIONS_KEY as symbol]: { identity: 3, mode: 'register' } } } })
+  return mount(RegisterForm, { props: { identity: 3, mode: 'register' }, global: { provide: { [PAGE_KEY as symbol]: page } } })
 }
 
 async function fillAndRegister(w: ReturnType<typeof mountForm>): Promise<void> {

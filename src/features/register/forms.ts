@@ -1,6 +1,7 @@
 // The registration and identity-upgrade forms of the six identities: one table of rows, process
 // types and checks, read by the one form screen. Checks are pure: they return the first failing
 // message, or null when the form may be sent.
+import type { RegisterRecord } from '../../core/ops/register'
 import { IDENTITY_TYPES, type IdentityCode } from '../../core/user'
 import { checkPhone } from '../../core/utils'
 
@@ -25,21 +26,7 @@ export const IDENTITY_TILES: readonly { code: IdentityCode; name: string; page: 
 }))
 
 /** What a form sends, in the order the server reads it. */
-export interface RegisterRecord {
-  phone: string
-  code: string
-  type_user: number
-  password: string
-  name: string
-  short_number: string
-  company_name: string
-  address: string
-  longitude: number | string
-  latitude: number | string
-  pic: string
-  intro: string
-  type_f: string[] | string
-}
+export type { RegisterRecord }
 
 export type TextField = 'phone' | 'code' | 'name' | 'short_number' | 'company_name' | 'address' | 'intro'
 
@@ -175,7 +162,9 @@ export function inListOrder(names: readonly string[], ticked: readonly string[])
 }
 
 /** The request body: the form's record, with the user's id first when upgrading. */
-export function requestBody(record: RegisterRecord, mode: FormMode, uid: string): Record<string, unknown> {
+export function requestBody(record: RegisterRecord, mode: 'upgrade', uid: string): RegisterRecord & { uid: string }
+export function requestBody(record: RegisterRecord, mode: FormMode, uid: string): RegisterRecord
+export function requestBody(record: RegisterRecord, mode: FormMode, uid: string): RegisterRecord & { uid?: string } {
   return mode === 'upgrade' ? { uid, ...record } : { ...record }
 }
 

@@ -1,0 +1,17 @@
+import { screen, type ScreenTable } from '../../shell/screens'
+
+// The OEM market is the order hall's screen and detail with the OEM option.
+const list = () => import('../hall/OrderHall.vue')
+const detail = () => import('../hall/MarketDetail.vue')
+const form = () => import('./OemForm.vue')
+
+export const screens: ScreenTable = {
+  'pages/home/selectOem/index': screen(list, { identity: 'company', market: 'oem' }),
+  'pages-jiagongchang/home/selectOem/index': screen(list, { identity: 'factory', market: 'oem' }),
+  'pages-geren/home/selectOem/index': screen(list, { identity: 'individual', market: 'oem' }),
+  'pages/home/selectOem/detail': screen(detail, { take: 'rule', market: 'oem' }),
+  'pages-jiagongchang/home/selectOem/detail': screen(detail, { take: 'rule', market: 'oem' }),
+  'pages-geren/home/selectOem/detail': screen(detail, { take: 'prompt', market: 'oem' }),
+  'pages/home/selectOem/release': screen(form, { mode: 'publish' }),
+  'pages/about/selectWoDeJiaGong/type/daishengchan': screen(form, { mode: 'edit' }),
+}
