@@ -35,7 +35,7 @@ describe('the joint release', () => {
     await jointPopup().getByRole('button', { name: '裁布' }).click()
     await jointPopup().getByRole('button', { name: '确认' }).click()
     await onTop(STEPPER)
-    await expect(app.screen().locator('.van-step').count()).resolves.toBe(2)
+    await expect.poll(() => app.screen().locator('.van-step').count()).toBe(2)
 
     // Step 1, cutting: the head and type checks, then "下一步".
     await expect(row('加工类型').textContent()).resolves.toContain('裁布')
