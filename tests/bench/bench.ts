@@ -338,13 +338,13 @@ async function heapGrowth(): Promise<{ before: number; after: number }> {
       await openOnTop(f.page, path)
       await back(f.page, BASE)
     }
-    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
+    await f.page.waitForTimeout(500)
     const before = await heap()
     for (let i = 0; i < 50; i++) {
       await openOnTop(f.page, DEEP[i % DEEP.length]!)
       await back(f.page, BASE)
     }
-    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
+    await f.page.waitForTimeout(500)
     return { before, after: await heap() }
   } finally {
     await f.context.close()
