@@ -72,6 +72,7 @@ describe('one-stop OEM postings', () => {
     await app.page.evaluate(() => localStorage.setItem('velmora:certify', '1'))
     await cards().filter({ hasText: '新款折叠伞' }).click()
     await onTop('pages-jiagongchang/home/selectOem/detail')
+    await app.screen().locator('.oem-textarea__title').waitFor()
     const titles = await app.screen().locator('.vm-row__title, .oem-pic__title, .oem-textarea__title').allTextContents()
     expect(titles).toEqual(['发布时间', '样品照片', '伞型', '数量', '单价', '总价', '是否接受报价', '发布有效期', '交货日期', '是否提供发票', '运费', '备注'])
     await app.shot('oem-detail')
