@@ -1,4 +1,4 @@
-// Registration, WeChat/Apple binding, identity upgrade, password recovery and the SMS code they
+// Registration, WeChat/Apple binding (and WeChat unbinding from the profile), identity upgrade, password recovery and the SMS code they
 // need. The development server sends no text message: every requested code is DEV_SMS_CODE.
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
@@ -60,11 +60,16 @@ function profileProblem(store: Store, body: Record<string, unknown>): string | n
   return null
 }
 
-function bind(kind: 'openid' | 'appleid', taken: string): OpHandler {
+/** Binds an outside account to the user; where `unbinds`, an empty id removes the binding. */
+function bind(kind: 'openid' | 'appleid', taken: string, unbinds = false): OpHandler {
   return ({ store, body }) => {
     const id = text(body[kind])
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
+    if (id === '' && unbinds) {
+      user[kind] = ''
+      return ok([], {}, '解绑成功')
+    }
     if (id === '') return fail('缺少绑定账号')
     const other = store.users.find((u) => u[kind] === id && u.id !== user.id)
     if (other) return fail(taken)
@@ -95,7 +100,8 @@ export const ops: Record<string, OpHandler> = {
     return ok([], { uid: user.id }, '注册成功')
   },
 
-  user_openid: bind('openid', '该微信已绑定其他账号'),
+  // The profile unbinds WeChat with an empty openid.
+  user_openid: bind('openid', '该微信已绑定其他账号', true),
   user_appleid: bind('appleid', '该AppleId已绑定其他账号'),
 
   user_upgrade: ({ store, body }) => {

@@ -6,6 +6,7 @@ import { seededEntries, type UploadEntry } from '../../core/upload'
 import { setNotifier } from '../../core/notice'
 import HomeSelectOemUpload from './HomeSelectOemUpload.vue'
 import LoginBackgroundPic from './LoginBackgroundPic.vue'
+import UpLoadEdit from './UpLoadEdit.vue'
 import UploadGrid from './UploadGrid.vue'
 
 type Answer = (r: upload.UploadResult) => void
@@ -81,5 +82,26 @@ describe('LoginBackgroundPic', () => {
     expect(wrapper.emitted('input')).toEqual([['http://files/me.png']])
     grid.vm.$emit('remove', 0)
     expect(wrapper.emitted('input')!.at(-1)).toEqual([''])
+  })
+})
+
+describe('UpLoadEdit', () => {
+  it('holds one picture: the add tile shows only while the list is empty, and the list is reported', async () => {
+    const list = reactive(seededEntries(['http://files/old.png']))
+    const wrapper = mount(UpLoadEdit, { props: { title: '照片', value: list } })
+    const addTile = () => (wrapper.find('.van-uploader__upload').element as HTMLElement).style.display
+    expect(addTile()).toBe('none')
+    const grid = wrapper.findComponent(UploadGrid)
+    grid.vm.$emit('remove', 0)
+    await nextTick()
+    expect(wrapper.emitted('input')).toEqual([[[]]])
+    expect(addTile()).toBe('')
+    grid.vm.$emit('pick', picked(1))
+    await nextTick()
+    expect(list[0]).toMatchObject({ status: 'uploading', message: '上传中' })
+    answers[0]!({ ok: true, url: 'http://files/new.png' })
+    await flushPromises()
+    expect(upload.uploadedUrls(list)).toEqual(['http://files/new.png'])
+    expect(wrapper.emitted('input')).toHaveLength(2)
   })
 })

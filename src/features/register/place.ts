@@ -31,3 +31,21 @@ export async function pickPlace(style: 'notice' | 'loading', on: Platform = plat
     return null
   }
 }
+
+/**
+ * The address row's focus handler: one pick at a time (a focus while the chooser is open does
+ * nothing); a chosen place goes to `apply`, a cancelled pick or no position changes nothing.
+ */
+export function placePicker(style: 'notice' | 'loading', apply: (place: ChosenPlace) => void): () => Promise<void> {
+  let picking = false
+  return async () => {
+    if (picking) return
+    picking = true
+    try {
+      const place = await pickPlace(style)
+      if (place) apply(place)
+    } finally {
+      picking = false
+    }
+  }
+}
