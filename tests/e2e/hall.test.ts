@@ -194,3 +194,32 @@ describe('the order hall of the individual and of the company', () => {
     await page.locator('.page--active[data-route="pages/home/index"]').waitFor()
   })
 })
+
+describe('a long order hall', () => {
+  it('renders only the cards near the screen; the last one, reached by scrolling, is taken from its card', async () => {
+    const { page } = app
+    const store = app.server.store()
+    const orders = store.table('release_orders')
+    const model = openOrders().find((o) => Number(o.is_unit) === 2 && Number(o.sort) === 2 && Number(o.is_official) !== 1 && o.release_type === '0')!
+    // Older than every seeded order, so they follow them in the hall, in this order.
+    for (let i = 1; i <= 200; i++) {
+      const id = 90000 + i
+      orders.push({ ...model, id, order_no: `LONG${id}`, number: String(70000 + i), release_time: i === 200 ? 1 : 2 })
+    }
+    await app.signInAs('factory')
+    await app.open(HALL)
+    await cards().first().waitFor()
+    expect(await cards().count()).toBeLessThan(40)
+
+    const last = cards().filter({ hasText: '数量: 70200把' })
+    for (let i = 0; i < 80 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 900)
+    await last.waitFor()
+    expect(await cards().count()).toBeLessThan(40)
+    await app.shot('hall-long-list-end')
+    await last.locator('.oem-card__take').click()
+    await expect.poll(() => toast().textContent()).toBe('接单成功')
+    const taken = orders.find((o) => o.order_no === 'LONG90200')!
+    expect(taken.state).toBe(4)
+    expect(String(taken.take_uid)).toBe(String(store.userByPhone('13800000002')!.id))
+  })
+})

@@ -6,6 +6,7 @@ import { useApp } from './harness'
 const app = useApp()
 const toast = () => app.page.locator('.van-toast:visible')
 const goodsOrders = () => app.server.store().table('goods_orders')
+const goodsTable = () => app.server.store().table('goods')
 
 describe('the supply shop for a member company', () => {
   it('shows member prices and checks out for pick-up, paid by WeChat after one failed try, as one order', async () => {
@@ -61,6 +62,33 @@ describe('the supply shop for a member company', () => {
     await toast().getByText('支付成功').waitFor()
     expect(goodsOrders()).toHaveLength(1)
     expect(goodsOrders()[0]).toMatchObject({ type: 2, number: 2, price: '24.00', sum: '48.00', state: 3, phone: '13800000001' })
+  })
+})
+
+describe('a long catalogue', () => {
+  it('renders only the goods near its own scrolling column; the last one, scrolled to, opens', async () => {
+    const { page } = app
+    const goods = goodsTable()
+    const model = goods.find((g) => g.name === '三折自动晴雨伞 8骨 批发')!
+    for (let i = 1; i <= 200; i++) goods.push({ ...model, id: 80000 + i, name: `长列表雨伞 ${i} 号` })
+    await app.signInAs('company')
+    await app.open('pages/home/selectKeJiChanPin/index')
+    const screen = app.screen()
+    const cards = screen.locator('[data-test="shop-card"]')
+    await cards.first().waitFor()
+    expect(await cards.count()).toBeLessThan(60)
+
+    // The goods scroll in their own column beside the category rail.
+    const box = (await screen.locator('.catalogue__grid').boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const last = cards.filter({ hasText: '长列表雨伞 200 号' })
+    for (let i = 0; i < 80 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 900)
+    await last.waitFor()
+    expect(await cards.count()).toBeLessThan(60)
+    await app.shot('mall-long-catalogue-end')
+    await last.click()
+    await page.locator('.page--active[data-route="pages/home/selectKeJiChanPin/detail"]').waitFor()
+    expect(decodeURIComponent(page.url())).toContain('长列表雨伞 200 号')
   })
 })
 
