@@ -4,6 +4,7 @@
 import type { Component } from 'vue'
 import type { ComponentProps } from 'vue-component-type-helpers'
 import { ROUTES } from './routes'
+import type { PageInstance } from './stack'
 
 export type ScreenOptions = Record<string, unknown>
 
@@ -11,14 +12,20 @@ export interface ScreenEntry {
   component: () => Promise<Component | { default: Component }>
   /** Passed to the screen as its props. */
   options?: ScreenOptions
+  /** Starts the screen's first loads as its page is created, before its code arrives (see early.ts). */
+  early?: (page: PageInstance) => void
 }
 
 /**
  * A registry entry whose options are checked against the screen's props, so a wrong or
  * misspelled option fails the type check: `screen(() => import('./X.vue'), { identity: 2 })`.
  */
-export function screen<C extends Component>(component: () => Promise<{ default: C }>, options?: ComponentProps<C>): ScreenEntry {
-  return { component, options: options as ScreenOptions | undefined }
+export function screen<C extends Component>(
+  component: () => Promise<{ default: C }>,
+  options?: ComponentProps<C>,
+  early?: (page: PageInstance) => void,
+): ScreenEntry {
+  return { component, options: options as ScreenOptions | undefined, early }
 }
 
 export type ScreenTable = Record<string, ScreenEntry>

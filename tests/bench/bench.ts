@@ -7,7 +7,8 @@
 // tools, and the app's times are stated as ratios to that page's first paint. Every wait has a
 // time-out, so a stuck run fails loudly instead of hanging.
 //
-//   npm run bench                 (BENCH_RUNS=n sets the runs per figure, default 5)
+//   npm run bench                 (BENCH_RUNS=n sets the runs per figure, default 5;
+//                                  BENCH_ONLY=paint,lists,hidden,stack runs only those groups)
 import { gzipSync } from 'node:zlib'
 import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync, createReadStream } from 'node:fs'
 import { createServer, type Server } from 'node:http'
@@ -25,6 +26,9 @@ import { findChromium, launchChromium } from '../browser'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5))
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((g) => g.trim()).filter(Boolean)
+/** Whether a group of figures is to be measured in this run. */
+const wanted = (group: 'paint' | 'lists' | 'hidden' | 'stack') => ONLY.length === 0 || ONLY.includes(group)
 const WAIT = 20_000
 const ENTRY = 'pages/login/advertisement'
 const HOME = 'pages/home/index'
@@ -390,6 +394,7 @@ try {
     const r = await referencePaint(`${ref.url}/`)
     refPaint.push(r.paint)
     refBytes.push(r.bytes)
+    if (!wanted('paint')) continue
     const e = await entryPaint()
     entry.push(e.paint)
     entryBytes.push(e.bytes)
@@ -404,38 +409,46 @@ try {
 
   row('reference page (one Vant button): first paint', ms(refPaint), '1.00×', '')
   row('reference page: JS + CSS (gzip)', kb(median(refBytes)), '', '')
-  row('entry page: JS + CSS loaded by its first paint (gzip)', kb(median(entryBytes)), `${(median(entryBytes) / median(refBytes)).toFixed(2)}×`, '≤ 70 KB')
-  row('entry screen: first paint', ms(entry), ratio(median(entry)), '≤ 1 s')
-  row('signed-in company home: first paint', ms(homePaint), ratio(median(homePaint)), '≤ 1.5×')
-  row('signed-in company home: first content (a goods card)', ms(homeContent), ratio(median(homeContent)), '≤ 2×')
-
-  const ten: Awaited<ReturnType<typeof listTab>>[] = []
-  const many: Awaited<ReturnType<typeof listTab>>[] = []
-  for (let i = 0; i < RUNS; i++) {
-    await app.reset()
-    ten.push(await listTab(10, false))
-    many.push(await listTab(200, i < 3))
+  if (wanted('paint')) {
+    row('entry page: JS + CSS loaded by its first paint (gzip)', kb(median(entryBytes)), `${(median(entryBytes) / median(refBytes)).toFixed(2)}×`, '≤ 70 KB')
+    row('entry screen: first paint', ms(entry), ratio(median(entry)), '≤ 1 s')
+    row('signed-in company home: first paint', ms(homePaint), ratio(median(homePaint)), '≤ 1.5×')
+    row('signed-in company home: first content (a goods card)', ms(homeContent), ratio(median(homeContent)), '≤ 2×')
   }
-  const tenMs = ten.map((r) => r.ms)
-  const manyMs = many.map((r) => r.ms)
-  row('list tab with 10 goods: tap to painted', ms(tenMs), ratio(median(tenMs)), '')
-  row('list tab with 200 goods: tap to painted', ms(manyMs), `${(median(manyMs) / median(tenMs)).toFixed(2)}× of 10`, '≤ 2× of 10')
-  row('list tab with 200 goods: elements in the page', `${median(many.map((r) => r.nodes))} (10 goods: ${median(ten.map((r) => r.nodes))})`, '', '')
-  const scrolled = many.slice(0, Math.min(3, RUNS))
-  row('scrolling the 200 goods: frames over 50 ms', `${Math.max(...scrolled.map((r) => r.slowFrames))} (worst ${Math.max(...scrolled.map((r) => r.worstFrame)).toFixed(0)} ms)`, '', '0')
 
-  const hidden: number[] = []
-  for (let i = 0; i < Math.min(3, RUNS); i++) {
-    await app.reset()
-    hidden.push(await hiddenHome())
+  if (wanted('lists')) {
+    const ten: Awaited<ReturnType<typeof listTab>>[] = []
+    const many: Awaited<ReturnType<typeof listTab>>[] = []
+    for (let i = 0; i < RUNS; i++) {
+      await app.reset()
+      ten.push(await listTab(10, false))
+      many.push(await listTab(200, i < 3))
+    }
+    const tenMs = ten.map((r) => r.ms)
+    const manyMs = many.map((r) => r.ms)
+    row('list tab with 10 goods: tap to painted', ms(tenMs), ratio(median(tenMs)), '')
+    row('list tab with 200 goods: tap to painted', ms(manyMs), `${(median(manyMs) / median(tenMs)).toFixed(2)}× of 10`, '≤ 2× of 10')
+    row('list tab with 200 goods: elements in the page', `${median(many.map((r) => r.nodes))} (10 goods: ${median(ten.map((r) => r.nodes))})`, '', '')
+    const scrolled = many.slice(0, Math.min(3, RUNS))
+    row('scrolling the 200 goods: frames over 50 ms', `${Math.max(...scrolled.map((r) => r.slowFrames))} (worst ${Math.max(...scrolled.map((r) => r.worstFrame)).toFixed(0)} ms)`, '', '0')
   }
-  row('home under ten pages: main-thread time', `${median(hidden).toFixed(1)} ms/s (${Math.min(...hidden).toFixed(1)}–${Math.max(...hidden).toFixed(1)})`, '', '< 5 ms/s')
 
-  await app.reset()
-  const open = await deepOpen()
-  row('opening a page on top of a 10-deep stack', `${open.toFixed(0)} ms`, ratio(open), '≤ 100 ms')
-  const { before, after } = await heapGrowth()
-  row('JS heap after opening and closing 50 pages', `${kb(before)} → ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)} %)`, '', '≤ 10 %')
+  if (wanted('hidden')) {
+    const hidden: number[] = []
+    for (let i = 0; i < Math.min(3, RUNS); i++) {
+      await app.reset()
+      hidden.push(await hiddenHome())
+    }
+    row('home under ten pages: main-thread time', `${median(hidden).toFixed(1)} ms/s (${Math.min(...hidden).toFixed(1)}–${Math.max(...hidden).toFixed(1)})`, '', '< 5 ms/s')
+  }
+
+  if (wanted('stack')) {
+    await app.reset()
+    const open = await deepOpen()
+    row('opening a page on top of a 10-deep stack', `${open.toFixed(0)} ms`, ratio(open), '≤ 100 ms')
+    const { before, after } = await heapGrowth()
+    row('JS heap after opening and closing 50 pages', `${kb(before)} → ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)} %)`, '', '≤ 10 %')
+  }
   console.log(`\nfinished in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`)
 } finally {
   await browser?.close()
