@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linesOf, windowOf } from './windowing'
+import { linesOf, rangeOf, stepToward, windowOf } from './windowing'
 
 describe('windowOf', () => {
   const even = () => 100
@@ -36,5 +36,29 @@ describe('linesOf', () => {
     { columns: 0, want: [[1], [2], [3]] },
   ])('$columns columns', ({ columns, want }) => {
     expect(linesOf([1, 2, 3], columns)).toEqual(want)
+  })
+})
+
+describe('rangeOf', () => {
+  it('counts the space of the lines above and below the ones shown', () => {
+    const h = (i: number) => (i < 5 ? 100 : 50)
+    expect(rangeOf(10, h, 3, 7)).toEqual({ start: 3, end: 7, before: 300, after: 150 })
+    expect(rangeOf(10, h, 0, 10)).toEqual({ start: 0, end: 10, before: 0, after: 0 })
+  })
+})
+
+describe('stepToward', () => {
+  it.each([
+    // old, want, seen → next
+    { name: 'caught up stays', old: [10, 20], want: [10, 20], seen: [12, 16], next: [10, 20] },
+    { name: 'scrolling down adds a few lines below a frame, drops those above at once', old: [10, 18], want: [12, 24], seen: [14, 18], next: [12, 20] },
+    { name: 'scrolling up adds a few lines above a frame', old: [10, 18], want: [4, 16], seen: [8, 12], next: [8, 16] },
+    { name: 'lines on screen come at once however many', old: [10, 18], want: [12, 30], seen: [20, 26], next: [12, 26] },
+    { name: 'a jump starts from the lines on screen', old: [0, 8], want: [50, 62], seen: [54, 58], next: [52, 60] },
+    { name: 'nothing rendered yet', old: [0, 0], want: [0, 9], seen: [0, 4], next: [0, 6] },
+    { name: 'a shorter list cuts the lines off', old: [10, 18], want: [10, 14], seen: [11, 13], next: [10, 14] },
+  ])('$name', ({ old, want, seen, next }) => {
+    const span = ([start, end]: number[]) => ({ start: start!, end: end! })
+    expect(stepToward(span(old), span(want), span(seen), 2)).toEqual(span(next))
   })
 })

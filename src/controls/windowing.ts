@@ -38,3 +38,26 @@ export function linesOf<T>(items: readonly T[], columns: number): T[][] {
   for (let i = 0; i < items.length; i += per) lines.push(items.slice(i, i + per))
   return lines
 }
+
+/** The window of lines [start, end) of `count`, with the space above and below it. */
+export function rangeOf(count: number, heightOf: (line: number) => number, start: number, end: number): ListWindow {
+  let before = 0
+  for (let i = 0; i < start; i++) before += heightOf(i)
+  let after = 0
+  for (let i = end; i < count; i++) after += heightOf(i)
+  return { start, end, before, after }
+}
+
+/**
+ * The lines to render next, moving from those rendered now (`old`) toward those the band wants
+ * (`want`), adding at most `step` lines on each side that are neither rendered yet nor on screen
+ * (`seen`): the lines on screen always come at once, the band around them a few lines a frame, so
+ * a fast flick never builds a whole band of rows in one frame. Equal to `want` once it has caught up.
+ */
+export function stepToward(old: { start: number; end: number }, want: { start: number; end: number }, seen: { start: number; end: number }, step: number): { start: number; end: number } {
+  // Nothing rendered that is still wanted (a jump): start from the lines on screen.
+  const from = old.end <= want.start || old.start >= want.end || old.end <= old.start ? seen : old
+  const start = want.start >= from.start ? want.start : Math.min(seen.start, Math.max(want.start, from.start - step))
+  const end = want.end <= from.end ? want.end : Math.max(seen.end, Math.min(want.end, from.end + step))
+  return { start, end }
+}
