@@ -1,8 +1,6 @@
 import { createApp } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/notify/style'
 import './styles.css'
 import App from './App.vue'
 import { setNotifier } from './core/notice'

@@ -4,6 +4,7 @@
 // last tapped row's settlement counts; a payment in flight ignores further taps. After a payment
 // the report `user_pre_complete` is sent, and offered again (never the payment) when it fails.
 import { showConfirmDialog } from 'vant'
+import 'vant/es/dialog/style'
 import { ref } from 'vue'
 import { api } from '../../core/api'
 import { rowsOf } from '../../core/envelope'
