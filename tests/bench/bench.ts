@@ -288,22 +288,39 @@ async function hiddenHome(): Promise<number> {
   try {
     await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
     await mark(f.page, 'content')
-    for (const path of DEEP) await openOnTop(f.page, path)
-    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
-    await f.page.waitForTimeout(1000)
-    await f.cdp.send('Performance.enable')
-    const task = async () => {
-      const { metrics } = (await f.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
-      return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000
-    }
-    const t0 = await task()
-    const started = Date.now()
-    await f.page.waitForTimeout(5000)
-    const t1 = await task()
-    return (t1 - t0) / ((Date.now() - started) / 1000)
+    return await restingTime(f)
   } finally {
     await f.context.close()
   }
+}
+
+/** The same ten pages over the sign-in page: what they cost themselves, without the home below. */
+async function tenPagesAlone(): Promise<number> {
+  const f = await fresh({}, CONSENTED)
+  try {
+    await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
+    await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
+    return await restingTime(f)
+  } finally {
+    await f.context.close()
+  }
+}
+
+/** Opens the ten pages on top, lets them settle, then main-thread time per second over 5 s. */
+async function restingTime(f: Fresh): Promise<number> {
+  for (const path of DEEP) await openOnTop(f.page, path)
+  await f.page.waitForLoadState('networkidle', { timeout: WAIT })
+  await f.page.waitForTimeout(1000)
+  await f.cdp.send('Performance.enable')
+  const task = async () => {
+    const { metrics } = (await f.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
+    return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000
+  }
+  const t0 = await task()
+  const started = Date.now()
+  await f.page.waitForTimeout(5000)
+  const t1 = await task()
+  return (t1 - t0) / ((Date.now() - started) / 1000)
 }
 
 /** Opening a page on top of a 10-deep stack, median of five after one warm-up. */
@@ -435,11 +452,15 @@ try {
 
   if (wanted('hidden')) {
     const hidden: number[] = []
+    const alone: number[] = []
     for (let i = 0; i < Math.min(3, RUNS); i++) {
       await app.reset()
       hidden.push(await hiddenHome())
+      alone.push(await tenPagesAlone())
     }
-    row('home under ten pages: main-thread time', `${median(hidden).toFixed(1)} ms/s (${Math.min(...hidden).toFixed(1)}–${Math.max(...hidden).toFixed(1)})`, '', '< 5 ms/s')
+    const perSecond = (xs: number[]) => `${median(xs).toFixed(1)} ms/s (${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)})`
+    row('home under ten pages: main-thread time', perSecond(hidden), '', '< 5 ms/s')
+    row('the same ten pages over the sign-in page', perSecond(alone), '', '')
   }
 
   if (wanted('stack')) {
