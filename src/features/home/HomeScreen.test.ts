@@ -28,8 +28,8 @@ const ok = (data: unknown) => ({ code: 1, msg: 'ok', data })
 const goods = (id: number) => ({ id, name: `g${id}`, price: '2', vip_price: '1', pic: '' })
 
 let page: PageInstance
-async function mountHome(path: string) {
-  page = new PageInstance(1, findRoute(path)!, {})
+async function mountHome(path: string, made?: PageInstance) {
+  page = made ?? new PageInstance(1, findRoute(path)!, {})
   const wrapper = mount(HomeScreen, {
     props: screens[path]!.options as unknown as HomeOptions,
     global: {
@@ -122,6 +122,29 @@ describe('the home screens', () => {
     await flushPromises()
     answers[0]!(ok([{ pic: 'old.png', type: 5 }, { pic: 'old2.png', type: 5 }]))
     await flushPromises()
-    expect(home.findAll('.home__banner-pic').map((i) => i.attributes('src'))).toEqual(['new.png'])
+    // The carousel is built a moment after the lists.
+    await vi.waitFor(() => expect(home.findAll('.home__banner-pic').map((i) => i.attributes('src'))).toEqual(['new.png']))
+  })
+
+  it.each([
+    { path: 'pages/home/index', ops: ['pic_display', 'guess_like', 'official_recommend'] },
+    { path: 'pages-jiagongchang/home/index', ops: ['pic_display', 'user_single_search', 'guess_like', 'recent_order'] },
+  ] as { path: string; ops: OperationName[] }[])('$path takes up the requests its page sent before it was built, and asks afresh on a pull', async ({ path, ops }) => {
+    serve({
+      pic_display: () => ok([]),
+      user_single_search: () => ok({ id: 1002, type_f: '裁布' }),
+      guess_like: () => ok([goods(1), goods(2)]),
+      official_recommend: () => ok([]),
+      recent_order: () => ok([{ id: 1, state: 2 }]),
+      user_cid: () => ok([]),
+    })
+    const made = new PageInstance(1, findRoute(path)!, {})
+    screens[path]!.early!(made)
+    const home = await mountHome(path, made)
+    for (const op of ops) expect(sent[op], op).toHaveLength(1)
+    expect(home.findAll(path === 'pages/home/index' ? '.love-card' : '.oem-card').length).toBeGreaterThan(0)
+    page.pull()
+    await flushPromises()
+    for (const op of ops) expect(sent[op], op).toHaveLength(2)
   })
 })
