@@ -13,11 +13,15 @@ export interface ScreenEntry {
   options?: ScreenOptions
 }
 
+/** The options argument: optional when the screen has no required prop, required otherwise. */
+type OptionsArg<C> = Record<string, never> extends ComponentProps<C> ? [options?: ComponentProps<C>] : [options: ComponentProps<C>]
+
 /**
  * A registry entry whose options are checked against the screen's props, so a wrong or
- * misspelled option fails the type check: `screen(() => import('./X.vue'), { identity: 2 })`.
+ * misspelled option, or a required one left out, fails the type check:
+ * `screen(() => import('./X.vue'), { identity: 2 })`.
  */
-export function screen<C extends Component>(component: () => Promise<{ default: C }>, options?: ComponentProps<C>): ScreenEntry {
+export function screen<C extends Component>(component: () => Promise<{ default: C }>, ...[options]: OptionsArg<C>): ScreenEntry {
   return { component, options: options as ScreenOptions | undefined }
 }
 
