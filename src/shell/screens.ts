@@ -7,10 +7,14 @@ import { ROUTES } from './routes'
 
 export type ScreenOptions = Record<string, unknown>
 
+/** Set only by screen(): a hand-written entry would skip the check of its options. */
+declare const checked: unique symbol
+
 export interface ScreenEntry {
   component: () => Promise<Component | { default: Component }>
   /** Passed to the screen as its props. */
   options?: ScreenOptions
+  readonly [checked]: true
 }
 
 /** The options argument: optional when the screen has no required prop, required otherwise. */
@@ -22,7 +26,8 @@ type OptionsArg<C> = Record<string, never> extends ComponentProps<C> ? [options?
  * `screen(() => import('./X.vue'), { identity: 2 })`.
  */
 export function screen<C extends Component>(component: () => Promise<{ default: C }>, ...[options]: OptionsArg<C>): ScreenEntry {
-  return { component, options: options as ScreenOptions | undefined }
+  const entry: Omit<ScreenEntry, typeof checked> = { component, options: options as ScreenOptions | undefined }
+  return entry as ScreenEntry
 }
 
 export type ScreenTable = Record<string, ScreenEntry>
@@ -31,7 +36,7 @@ const modules = import.meta.glob<{ screens: ScreenTable }>('../features/*/screen
 
 export const SCREENS: ScreenTable = Object.assign({}, ...Object.values(modules).map((m) => m.screens))
 
-const placeholder: ScreenEntry = { component: () => import('./PlaceholderScreen.vue') }
+const placeholder = screen(() => import('./PlaceholderScreen.vue'))
 
 export function screenFor(path: string): ScreenEntry {
   return SCREENS[path] ?? placeholder
