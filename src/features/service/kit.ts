@@ -1,6 +1,7 @@
 // The small kit the delivery and the repair screens share: the distance between two ends, the fee
 // read by id, the rows of a state tab with their display times, and the addresses that the address
 // book hands back by event.
+import { showConfirmDialog } from 'vant'
 import { api } from '../../core/api'
 import { chosenAddress, type UserAddress } from '../../core/ops/address'
 import type { ServiceFeeId, ServiceOrderStateCode } from '../../core/ops/service'
@@ -57,3 +58,13 @@ export function listenAddresses(screen: Screen, ends: { upData?: (a: UserAddress
 
 /** Whether a successful payment by this method is announced: WeChat and the wallet say "支付成功", Alipay nothing. */
 export const announcesPayment = (method: string): boolean => method !== '2'
+
+/** A "提示" dialog with the message: true when the person confirms it while the screen is still open. */
+export async function confirmed(screen: Screen, message: string): Promise<boolean> {
+  try {
+    await showConfirmDialog({ title: '提示', message, confirmButtonColor: 'var(--vm-accent)' })
+    return !screen.closed
+  } catch {
+    return false
+  }
+}
