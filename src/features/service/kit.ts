@@ -3,7 +3,10 @@
 // book hands back by event.
 import { showConfirmDialog } from 'vant'
 import { api } from '../../core/api'
-import { chosenAddress, type UserAddress } from '../../core/ops/address'
+import { rowsOf } from '../../core/envelope'
+import { emit, type EventName } from '../../core/events'
+import { notice } from '../../core/notice'
+import { chosenAddress, isDefaultAddress, type UserAddress } from '../../core/ops/address'
 import type { ServiceFeeId, ServiceOrderStateCode } from '../../core/ops/service'
 import { getDistance, timestampToTimetoMs } from '../../core/utils'
 import type { Screen } from '../../shell/screen'
@@ -67,4 +70,29 @@ export async function confirmed(screen: Screen, message: string): Promise<boolea
   } catch {
     return false
   }
+}
+
+/** The orderer's company name from his own record; undefined when it could not be read. */
+export async function loadCompany(screen: Screen, uid: string): Promise<string | undefined> {
+  const reply = await screen.call(api.user_single_search, { id: uid })
+  return reply?.ok ? String(reply.data?.company_name ?? '') : undefined
+}
+
+/** The address book's default entry (the last one marked, should several be); undefined without one. */
+export async function loadDefaultAddress(screen: Screen, uid: string): Promise<UserAddress | undefined> {
+  const reply = await screen.call(api.user_address_search, { uid })
+  if (!reply?.ok) return undefined
+  const marked = rowsOf<UserAddress>(reply.data).filter(isDefaultAddress)
+  return marked[marked.length - 1]
+}
+
+/**
+ * After a successful save or take: the server's message with the success mark, and 1500 ms later
+ * the event (when one is named) and a step back. The caller's guard holds through all of it.
+ */
+export async function announceAndLeave(screen: Screen, message: string, event?: EventName): Promise<void> {
+  notice(message, 'success')
+  await screen.wait(1500)
+  if (event) emit(event)
+  screen.navigateBack()
 }
