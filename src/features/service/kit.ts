@@ -7,7 +7,7 @@ import { rowsOf } from '../../core/envelope'
 import { emit, type EventName } from '../../core/events'
 import { notice } from '../../core/notice'
 import { chosenAddress, isDefaultAddress, type UserAddress } from '../../core/ops/address'
-import type { ServiceFeeId, ServiceOrderStateCode } from '../../core/ops/service'
+import { ServiceOrderState, type ServiceFeeId, type ServiceOrderStateCode } from '../../core/ops/service'
 import { getDistance, timestampToTimetoMs } from '../../core/utils'
 import type { Screen } from '../../shell/screen'
 
@@ -34,6 +34,14 @@ export interface StateTab {
   label: string
   state: ServiceOrderStateCode
 }
+
+/** The tabs of an orderer's delivery or repair orders, in the order shown. */
+export const ORDERER_TABS: readonly StateTab[] = [
+  { label: '待接单', state: ServiceOrderState.waiting },
+  { label: '已接单', state: ServiceOrderState.taken },
+  { label: '已取消', state: ServiceOrderState.cancelled },
+  { label: '已完成', state: ServiceOrderState.completed },
+]
 
 /** Rows of a list with their `order_time` as display text, as the order lists show and hand them on. */
 export function withDisplayTimes<T extends { order_time?: unknown }>(rows: unknown): T[] {
