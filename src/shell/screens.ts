@@ -8,24 +8,34 @@ import type { PageInstance } from './stack'
 
 export type ScreenOptions = Record<string, unknown>
 
+/** Set only by screen(): a hand-written entry would skip the check of its options. */
+declare const checked: unique symbol
+
 export interface ScreenEntry {
   component: () => Promise<Component | { default: Component }>
   /** Passed to the screen as its props. */
   options?: ScreenOptions
   /** Starts the screen's first loads as its page is created, before its code arrives (see early.ts). */
   early?: (page: PageInstance) => void
+  readonly [checked]: true
 }
+
+/** The options argument: optional when the screen has no required prop, required otherwise. */
+type OptionsArg<C> = Record<string, never> extends ComponentProps<C> ? [options?: ComponentProps<C>] : [options: ComponentProps<C>]
 
 /**
  * A registry entry whose options are checked against the screen's props, so a wrong or
- * misspelled option fails the type check: `screen(() => import('./X.vue'), { identity: 2 })`.
+ * misspelled option, or a required one left out, fails the type check:
+ * `screen(() => import('./X.vue'), { identity: 2 })`.
  */
-export function screen<C extends Component>(
-  component: () => Promise<{ default: C }>,
-  options?: ComponentProps<C>,
-  early?: (page: PageInstance) => void,
-): ScreenEntry {
-  return { component, options: options as ScreenOptions | undefined, early }
+export function screen<C extends Component>(component: () => Promise<{ default: C }>, ...[options]: OptionsArg<C>): ScreenEntry {
+  const entry: Omit<ScreenEntry, typeof checked> = { component, options: options as ScreenOptions | undefined }
+  return entry as ScreenEntry
+}
+
+/** The entry with the first loads its page starts before the screen's code arrives (see early.ts). */
+export function startingEarly(entry: ScreenEntry, early: (page: PageInstance) => void): ScreenEntry {
+  return { ...entry, early }
 }
 
 export type ScreenTable = Record<string, ScreenEntry>
@@ -34,7 +44,7 @@ const modules = import.meta.glob<{ screens: ScreenTable }>('../features/*/screen
 
 export const SCREENS: ScreenTable = Object.assign({}, ...Object.values(modules).map((m) => m.screens))
 
-const placeholder: ScreenEntry = { component: () => import('./PlaceholderScreen.vue') }
+const placeholder = screen(() => import('./PlaceholderScreen.vue'))
 
 export function screenFor(path: string): ScreenEntry {
   return SCREENS[path] ?? placeholder
