@@ -294,9 +294,9 @@ async function hiddenHome(): Promise<number> {
   }
 }
 
-/** The same ten pages over the sign-in page: what they cost themselves, without the home below. */
+/** The same ten pages, signed in alike, over the sign-in page: what they cost without the home below. */
 async function tenPagesAlone(): Promise<number> {
-  const f = await fresh({}, CONSENTED)
+  const f = await fresh({}, signedIn(DEMO_USERS.company))
   try {
     await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
     await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
