@@ -234,12 +234,13 @@ describe("the company's day", () => {
     await onTop(page, 'pages/about/selectWoDeHeZuo/index')
     await app.screen().locator('.user-card', { hasText: '永达印刷加工厂' }).waitFor()
 
-    // The membership renewed from the wallet runs a year longer.
+    // The membership renewed from the wallet runs a year longer. A double tap on the button opens
+    // the payment popup and starts no payment by itself.
     await page.goBack()
     await onTop(page, 'pages/about/index')
     await app.screen().getByText('会员中心').click()
     await onTop(page, 'pages/about/selectHuiYuanZhongXin/index')
-    await app.screen().getByTestId('vip-buy').click()
+    await app.screen().getByTestId('vip-buy').dblclick()
     await payFromWallet(page)
     await expect.poll(() => Number(company().vip_time)).toBeGreaterThan(vipBefore)
     const end = new Date(Number(company().vip_time) * 1000)

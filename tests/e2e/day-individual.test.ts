@@ -101,9 +101,16 @@ describe("the individual's day", () => {
     await signupRow('照片').locator('.van-uploader__preview img').waitFor()
     // The photo control hands its address to the form a second after the file server's answer.
     await page.waitForTimeout(1200)
-    await app.screen().getByRole('button', { name: '注册' }).click()
+    // A second tap while the success notice shows sends nothing more.
+    const upgrades: string[] = []
+    page.on('request', (r) => void (r.url().endsWith('/user_upgrade') && upgrades.push(r.url())))
+    const box = (await app.screen().getByRole('button', { name: '注册' }).boundingBox())!
+    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await tap()
     await toast(page, '升级成功')
+    await tap()
     await onTop(page, 'pages/login/index')
+    expect(upgrades).toHaveLength(1)
     expect(individual()).toMatchObject({ type_user: 3, name: '陈送' })
 
     // Signed in anew, it lands in the delivery hall; its wallet kept the balance and the purchase.
