@@ -34,6 +34,7 @@ describe("the factory's day", () => {
     await app.screen().locator('.oem-card__take').click()
     await toast(page, '接单成功')
     await expect.poll(() => row(printing.order_no).state).toBe(4)
+    await app.screen().getByText('暂无订单').waitFor()
 
     // From the OEM list, certified: the take is spent and the card leaves the list.
     await app.open(HOME)
@@ -42,6 +43,9 @@ describe("the factory's day", () => {
     const oemCards = app.screen().locator('.oem-card')
     await oemCards.first().waitFor()
     const listed = await oemCards.count()
+    // The first card stands clear below the title bar.
+    const bar = await page.locator('.page--active .page__bar').boundingBox()
+    expect((await oemCards.first().boundingBox())!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height + 8)
     await oemCards.filter({ hasText: '直杆广告伞' }).click()
     await onTop(page, 'pages-jiagongchang/home/selectOem/detail')
     await app.screen().getByRole('button', { name: /接单/ }).click()
