@@ -28,7 +28,7 @@ describe('AutoHeightUserCard', () => {
   it('shows the company when the company name is empty, and the badge by certify compared by value', () => {
     const wrapper = mount(AutoHeightUserCard, { props: { data: { ...factory, company_name: '', certify: '0' } } })
     expect(wrapper.find('.user-card__name').text()).toBe('永兴')
-    expect(wrapper.find('.user-card__badge').attributes('data-certified')).toBe('false')
+    expect(wrapper.find('.certify-badge').attributes('data-certified')).toBe('false')
     expect(wrapper.text()).toContain('信誉等级')
     expect(wrapper.text()).toContain('杭州市')
   })
@@ -37,7 +37,7 @@ describe('AutoHeightUserCard', () => {
     const wrapper = mount(AutoHeightUserCard, { props: { data: { ...factory, type_user: '5', name: '李四' } } })
     expect(wrapper.text()).toBe('李四')
     expect(wrapper.find('.user-card__pic').exists()).toBe(false)
-    expect(wrapper.find('.user-card__badge').exists()).toBe(false)
+    expect(wrapper.find('.certify-badge').exists()).toBe(false)
   })
 
   it('reports a tap on the card but not on the placed content; highlights a checked record', async () => {

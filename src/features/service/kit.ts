@@ -1,9 +1,13 @@
 // The small kit the delivery and the repair screens share: the distance between two ends, the fee
 // read by id, the rows of a state tab with their display times, and the addresses that the address
 // book hands back by event.
+import { showConfirmDialog } from 'vant'
 import { api } from '../../core/api'
-import { chosenAddress, type UserAddress } from '../../core/ops/address'
-import type { ServiceFeeId, ServiceOrderStateCode } from '../../core/ops/service'
+import { rowsOf } from '../../core/envelope'
+import { emit, type EventName } from '../../core/events'
+import { notice } from '../../core/notice'
+import { chosenAddress, isDefaultAddress, type UserAddress } from '../../core/ops/address'
+import { ServiceOrderState, type ServiceFeeId, type ServiceOrderStateCode } from '../../core/ops/service'
 import { getDistance, timestampToTimetoMs } from '../../core/utils'
 import type { Screen } from '../../shell/screen'
 
@@ -31,6 +35,14 @@ export interface StateTab {
   state: ServiceOrderStateCode
 }
 
+/** The tabs of an orderer's delivery or repair orders, in the order shown. */
+export const ORDERER_TABS: readonly StateTab[] = [
+  { label: '待接单', state: ServiceOrderState.waiting },
+  { label: '已接单', state: ServiceOrderState.taken },
+  { label: '已取消', state: ServiceOrderState.cancelled },
+  { label: '已完成', state: ServiceOrderState.completed },
+]
+
 /** Rows of a list with their `order_time` as display text, as the order lists show and hand them on. */
 export function withDisplayTimes<T extends { order_time?: unknown }>(rows: unknown): T[] {
   if (!Array.isArray(rows)) return []
@@ -57,3 +69,38 @@ export function listenAddresses(screen: Screen, ends: { upData?: (a: UserAddress
 
 /** Whether a successful payment by this method is announced: WeChat and the wallet say "支付成功", Alipay nothing. */
 export const announcesPayment = (method: string): boolean => method !== '2'
+
+/** A "提示" dialog with the message: true when the person confirms it while the screen is still open. */
+export async function confirmed(screen: Screen, message: string): Promise<boolean> {
+  try {
+    await showConfirmDialog({ title: '提示', message, confirmButtonColor: 'var(--vm-accent)' })
+    return !screen.closed
+  } catch {
+    return false
+  }
+}
+
+/** The orderer's company name from his own record; undefined when it could not be read. */
+export async function loadCompany(screen: Screen, uid: string): Promise<string | undefined> {
+  const reply = await screen.call(api.user_single_search, { id: uid })
+  return reply?.ok ? String(reply.data?.company_name ?? '') : undefined
+}
+
+/** The address book's default entry (the last one marked, should several be); undefined without one. */
+export async function loadDefaultAddress(screen: Screen, uid: string): Promise<UserAddress | undefined> {
+  const reply = await screen.call(api.user_address_search, { uid })
+  if (!reply?.ok) return undefined
+  const marked = rowsOf<UserAddress>(reply.data).filter(isDefaultAddress)
+  return marked[marked.length - 1]
+}
+
+/**
+ * After a successful save or take: the server's message with the success mark, and 1500 ms later
+ * the event (when one is named) and a step back. The caller's guard holds through all of it.
+ */
+export async function announceAndLeave(screen: Screen, message: string, event?: EventName): Promise<void> {
+  notice(message, 'success')
+  await screen.wait(1500)
+  if (event) emit(event)
+  screen.navigateBack()
+}
