@@ -1,6 +1,6 @@
 // A company's day across the areas: it publishes to its point, to the market, a joint release, an
 // OEM posting and an urgent request; factories take them on their own phones; it settles what was
-// finished, orders a delivery and goods, adds a partner and renews its membership, and finds every
+// finished and cancels another, orders a delivery and goods, adds a partner and renews its membership, and finds every
 // payment in its statement.
 import { describe, expect, it } from 'vitest'
 import { approve, onTop, payFromWallet, statement, toast } from './day'
@@ -26,7 +26,7 @@ async function picture(): Promise<void> {
 }
 
 describe("the company's day", () => {
-  it('publishes to its point and to the market; factories take, one reports done; it settles from the wallet', async () => {
+  it('publishes to its point and to the market; the factory takes, reports one done; the company settles it and cancels another', async () => {
     const { page } = app
     await app.signInAs('company')
     await app.open(HOME)
@@ -167,6 +167,12 @@ describe("the company's day", () => {
     await tab('已完成')
     await card(packaging.order_no).waitFor()
 
+    // It cancels the joint release the factory took, after the question.
+    await tab('已接单')
+    await card(joint[0]!.order_no).locator('[data-action="cancel"]').click()
+    await app.page.locator('.van-dialog:visible', { hasText: '你确认取消订单么？' }).locator('.van-dialog__confirm').click()
+    await card(joint[0]!.order_no).waitFor({ state: 'detached' })
+
     await app.open('pages/about/selectJiXuDiaoHuo/index')
     await tab('已接单')
     await app.screen().locator(`[data-testid="order-card"][data-order="${String(urgent.order_no)}"]`).waitFor()
@@ -175,6 +181,8 @@ describe("the company's day", () => {
     await factory.open(TAKEN)
     await factory.screen().locator('.van-tab', { hasText: '已完成' }).click()
     await expect.poll(() => factory.screen().locator('.mine-card', { hasText: String(packaging.order_no) }).locator('.taken__mark').textContent()).toBe('已完成')
+    await factory.screen().locator('.van-tab', { hasText: '已取消' }).click()
+    await expect.poll(() => factory.screen().locator('.mine-card', { hasText: String(joint[0]!.order_no) }).locator('.taken__mark').textContent()).toBe('已取消')
     await app.open('pages/about/selectQianBao/index')
     expect(await statement(page, 'pages/about/selectQianBao/index')).toEqual([expect.stringMatching(new RegExp(`-${fee}元`))])
     expect(company().money).toBe((1000 - Number(fee)).toFixed(2))
