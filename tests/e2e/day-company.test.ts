@@ -1,7 +1,7 @@
 // A company's day across the areas: it publishes to its point, to the market, a joint release, an
-// OEM posting and an urgent request; factories take them on their own phones; it settles what was
-// finished and cancels another, orders a delivery and goods, adds a partner and renews its membership, and finds every
-// payment in its statement.
+// OEM posting and an urgent request; the factory takes them on its own phone; the company settles
+// what was finished and cancels another, orders a delivery and goods, adds a partner and renews its
+// membership, and finds every payment in its statement.
 import { describe, expect, it } from 'vitest'
 import { approve, onTop, payFromWallet, statement, toast } from './day'
 import { formDriver, pixelFile } from './formDriver'
