@@ -36,6 +36,19 @@ describe("the factory's day", () => {
     await expect.poll(() => row(printing.order_no).state).toBe(4)
     await app.screen().getByText('暂无订单').waitFor()
 
+    // While the market has not answered, the emptied list claims nothing.
+    let answer!: () => void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    await page.route('**/front_release_order_display', async (route) => {
+      await held
+      await route.continue()
+    })
+    await Promise.all([page.waitForRequest('**/front_release_order_display'), app.screen().locator('.order-type__chip', { hasText: /^\s*包装\s*$/ }).click()])
+    expect(await app.screen().getByText('暂无订单').count()).toBe(0)
+    answer()
+    await app.screen().getByText('暂无订单').waitFor()
+    await page.unroute('**/front_release_order_display')
+
     // From the OEM list, certified: the take is spent and the card leaves the list.
     await app.open(HOME)
     await tile('一条龙代工').click()
