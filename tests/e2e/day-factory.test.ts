@@ -19,7 +19,7 @@ const row = (orderNo: unknown) => rows().find((o) => o.order_no === orderNo)!
 const factory = () => app.server.store().userByPhone(DEMO_USERS.factory)!
 
 describe("the factory's day", () => {
-  it('takes from the hall, the OEM list and its designated orders; completes one and cancels one as the company sees it', async () => {
+  it('takes from the hall, the OEM list and its designated orders; completes one and cancels one as the company sees it, and is paid', async () => {
     const { page } = app
     factory().certify = 1
     await app.signInAs('factory')
@@ -109,6 +109,18 @@ describe("the factory's day", () => {
     await expect.poll(() => takenCard(oem!.order_no).locator('.taken__mark').textContent()).toBe('已取消')
     await tab('已完成')
     await expect.poll(() => takenCard(printing.order_no).locator('.taken__mark').textContent()).toBe('待付款')
+
+    // The company pays it online in full from its wallet; the factory then sees it completed.
+    await companyCard(printing.order_no).locator('[data-action="settle"]').click()
+    await company.page.locator('[data-testid="settle-method"]').getByText('线上支付').click()
+    await company.page.getByTestId('pay').getByText(`支付金额 ${Number(printing.sum).toFixed(2)} 元`).waitFor()
+    await payFromWallet(company.page)
+    await companyCard(printing.order_no).waitFor({ state: 'detached' })
+    await app.open(TAKEN)
+    await tab('已完成')
+    await expect.poll(() => takenCard(printing.order_no).locator('.taken__mark').textContent()).toBe('已完成')
+    await company.open('pages/about/selectQianBao/index')
+    expect(await statement(company.page, 'pages/about/selectQianBao/index')).toEqual([expect.stringMatching(new RegExp(`-${Number(printing.sum).toFixed(2)}元`))])
   })
 
   it('buys parts for delivery that the shop ships, and withdraws; the statement lists both', async () => {
