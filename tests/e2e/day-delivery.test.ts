@@ -4,7 +4,7 @@
 // it, and the company's statement holds both payments.
 import { describe, expect, it } from 'vitest'
 import { DELIVERY, type DeliveryRow } from '../../server/ops/delivery'
-import { onTop, payFromWallet, statement, toast } from './day'
+import { onTop, payFromWallet, pullDown, statement, toast } from './day'
 import { useApp } from './harness'
 
 const app = useApp()
@@ -34,6 +34,9 @@ describe("the delivery man's day", () => {
     await company.screen().getByRole('button', { name: '发布' }).click()
     await payFromWallet(company.page)
     const order = app.server.store().table<DeliveryRow>(DELIVERY).find((r) => r.goods === '出口折叠伞')!
+    // The company keeps its orders open while it waits.
+    await company.open(ORDERS)
+    await theirs('出口折叠伞').waitFor()
 
     // He finds it first in his hall and takes it from its detail.
     await app.signInAs('delivery')
@@ -47,8 +50,9 @@ describe("the delivery man's day", () => {
     await toast(page, '接单成功')
     await onTop(page, HALL)
 
-    // The company sees him on its taken order.
-    await company.open(ORDERS)
+    // The company pulls its list down: the order has left 待接单, and 已接单 shows him on it.
+    await pullDown(company.page)
+    await theirs('出口折叠伞').waitFor({ state: 'detached' })
     await company.screen().getByRole('tab', { name: '已接单' }).click()
     await theirs('出口折叠伞').getByText('张送').waitFor()
 

@@ -16,6 +16,18 @@ export const onTop = (page: Page, route: string) => page.locator(`.page--active[
 
 export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).last().waitFor({ state: 'visible' })
 
+/** Pulls the page down with a finger, as a person refreshes a list. */
+export async function pullDown(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page)
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 150 }] })
+  for (let y = 160; y <= 400; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] })
+    await page.waitForTimeout(16)
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touch.detach()
+}
+
 /** Pays the open payment popup from the wallet and waits for the success notice. */
 export async function payFromWallet(page: Page): Promise<void> {
   const pay = page.getByTestId('pay')
