@@ -60,7 +60,10 @@ describe("the company's day", () => {
     await app.screen().locator('.joint').getByRole('button', { name: '确认' }).click()
     await onTop(page, `${CHOOSER}/lianHeFaBu_11`)
     const step = (name: string) => app.screen().locator('.step__buttons').getByRole('button', { name })
-    for (const [type, next] of [['裁布', '合片'], ['合片', '缝伞']] as const) {
+    for (const [type, next] of [
+      ['裁布', '合片'],
+      ['合片', '缝伞'],
+    ] as const) {
       await expect.poll(() => form.row('加工类型').textContent()).toContain(type)
       await picture()
       await form.field('数量').fill('100')
@@ -175,14 +178,33 @@ describe("the company's day", () => {
 
     await app.open('pages/about/selectJiXuDiaoHuo/index')
     await tab('已接单')
-    await app.screen().locator(`[data-testid="order-card"][data-order="${String(urgent.order_no)}"]`).waitFor()
+    await app
+      .screen()
+      .locator(`[data-testid="order-card"][data-order="${String(urgent.order_no)}"]`)
+      .waitFor()
 
     // The factory sees the settled order completed; the company's statement holds the fee.
     await factory.open(TAKEN)
     await factory.screen().locator('.van-tab', { hasText: '已完成' }).click()
-    await expect.poll(() => factory.screen().locator('.mine-card', { hasText: String(packaging.order_no) }).locator('.taken__mark').textContent()).toBe('已完成')
+    await expect
+      .poll(() =>
+        factory
+          .screen()
+          .locator('.mine-card', { hasText: String(packaging.order_no) })
+          .locator('.taken__mark')
+          .textContent(),
+      )
+      .toBe('已完成')
     await factory.screen().locator('.van-tab', { hasText: '已取消' }).click()
-    await expect.poll(() => factory.screen().locator('.mine-card', { hasText: String(joint[0]!.order_no) }).locator('.taken__mark').textContent()).toBe('已取消')
+    await expect
+      .poll(() =>
+        factory
+          .screen()
+          .locator('.mine-card', { hasText: String(joint[0]!.order_no) })
+          .locator('.taken__mark')
+          .textContent(),
+      )
+      .toBe('已取消')
     await app.open('pages/about/selectQianBao/index')
     expect(await statement(page, 'pages/about/selectQianBao/index')).toEqual([expect.stringMatching(new RegExp(`-${fee}元`))])
     expect(company().money).toBe((1000 - Number(fee)).toFixed(2))
@@ -227,7 +249,10 @@ describe("the company's day", () => {
     const shop = await app.side('shop')
     await shop.open('pages-shop/about/selectShopOrder/index')
     await shop.screen().getByRole('tab', { name: '待取货' }).click()
-    await shop.screen().locator('[data-test="order-card"]', { hasText: String(bought.order_no) }).waitFor()
+    await shop
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(bought.order_no) })
+      .waitFor()
 
     // A printing factory as partner, from the centre.
     await app.open('pages/about/index')

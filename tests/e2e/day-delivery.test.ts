@@ -33,7 +33,10 @@ describe("the delivery man's day", () => {
     await field('运费').fill('35')
     await company.screen().getByRole('button', { name: '发布' }).click()
     await payFromWallet(company.page)
-    const order = app.server.store().table<DeliveryRow>(DELIVERY).find((r) => r.goods === '出口折叠伞')!
+    const order = app.server
+      .store()
+      .table<DeliveryRow>(DELIVERY)
+      .find((r) => r.goods === '出口折叠伞')!
     // The company keeps its orders open while it waits.
     await company.open(ORDERS)
     await theirs('出口折叠伞').waitFor()
@@ -78,7 +81,9 @@ describe("the delivery man's day", () => {
     await mine.waitFor()
     // This month as the phone's calendar has it (the browser runs in Shanghai time).
     const monthStart = await page.evaluate(() => new Date(new Date().getFullYear(), new Date().getMonth(), 1).getTime() / 1000)
-    const earned = app.server.store().table<DeliveryRow>(DELIVERY)
+    const earned = app.server
+      .store()
+      .table<DeliveryRow>(DELIVERY)
       .filter((r) => r.d_id === order.d_id && r.state === 3 && r.complete_time >= monthStart)
       .reduce((sum, r) => sum + Math.round(Number(r.delivery_fee) * 100), 0)
     await expect.poll(() => app.screen().getByTestId('earnings').textContent()).toBe(`业绩：${(earned / 100).toFixed(2)}元`)

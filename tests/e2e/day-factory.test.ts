@@ -28,7 +28,10 @@ describe("the factory's day", () => {
     // From the hall: the one printing order of the market.
     await tile('加工').click()
     await onTop(page, 'pages-jiagongchang/home/selectProcess/index')
-    await app.screen().locator('.order-type__chip', { hasText: /^\s*印刷\s*$/ }).click()
+    await app
+      .screen()
+      .locator('.order-type__chip', { hasText: /^\s*印刷\s*$/ })
+      .click()
     await expect.poll(() => app.screen().locator('.oem-card').count()).toBe(1)
     const printing = rows().find((o) => o.state === 2 && o.type === '2' && Number(o.sort) === 2)!
     await app.screen().locator('.oem-card__take').click()
@@ -43,7 +46,13 @@ describe("the factory's day", () => {
       await held
       await route.continue()
     })
-    await Promise.all([page.waitForRequest('**/front_release_order_display'), app.screen().locator('.order-type__chip', { hasText: /^\s*包装\s*$/ }).click()])
+    await Promise.all([
+      page.waitForRequest('**/front_release_order_display'),
+      app
+        .screen()
+        .locator('.order-type__chip', { hasText: /^\s*包装\s*$/ })
+        .click(),
+    ])
     expect(await app.screen().getByText('暂无订单').count()).toBe(0)
     answer()
     await app.screen().getByText('暂无订单').waitFor()
@@ -97,7 +106,10 @@ describe("the factory's day", () => {
     await companyCard(printing.order_no).locator('[data-action="settle"]').waitFor()
     await companyCard(designated.order_no).locator('[data-action="taker"]').click()
     await company.page.locator('[data-testid="taker"]').getByText('崧厦裁布加工厂').waitFor()
-    await company.page.locator('.van-overlay:visible').last().click({ position: { x: 10, y: 10 } })
+    await company.page
+      .locator('.van-overlay:visible')
+      .last()
+      .click({ position: { x: 10, y: 10 } })
     await companyCard(oem!.order_no).locator('[data-action="confirmCancel"]').click()
     await company.page.locator('.van-dialog:visible', { hasText: '你确认取消订单么？' }).locator('.van-dialog__confirm').click()
     await companyCard(oem!.order_no).waitFor({ state: 'detached' })
@@ -113,14 +125,19 @@ describe("the factory's day", () => {
     // The company pays it online in full from its wallet; the factory then sees it completed.
     await companyCard(printing.order_no).locator('[data-action="settle"]').click()
     await company.page.locator('[data-testid="settle-method"]').getByText('线上支付').click()
-    await company.page.getByTestId('pay').getByText(`支付金额 ${Number(printing.sum).toFixed(2)} 元`).waitFor()
+    await company.page
+      .getByTestId('pay')
+      .getByText(`支付金额 ${Number(printing.sum).toFixed(2)} 元`)
+      .waitFor()
     await payFromWallet(company.page)
     await companyCard(printing.order_no).waitFor({ state: 'detached' })
     await app.open(TAKEN)
     await tab('已完成')
     await expect.poll(() => takenCard(printing.order_no).locator('.taken__mark').textContent()).toBe('已完成')
     await company.open('pages/about/selectQianBao/index')
-    expect(await statement(company.page, 'pages/about/selectQianBao/index')).toEqual([expect.stringMatching(new RegExp(`-${Number(printing.sum).toFixed(2)}元`))])
+    expect(await statement(company.page, 'pages/about/selectQianBao/index')).toEqual([
+      expect.stringMatching(new RegExp(`-${Number(printing.sum).toFixed(2)}元`)),
+    ])
   })
 
   it('buys parts for delivery that the shop ships, and withdraws; the statement lists both', async () => {
@@ -151,7 +168,10 @@ describe("the factory's day", () => {
     await app.screen().getByText('商城订单').click()
     await onTop(page, 'pages-jiagongchang/about/selectShopOrder/index')
     await app.screen().getByRole('tab', { name: '已发货' }).click()
-    await app.screen().locator('[data-test="order-card"]', { hasText: String(bought.order_no) }).waitFor()
+    await app
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(bought.order_no) })
+      .waitFor()
 
     // A withdrawal to Alipay from what is left.
     await app.open(WALLET)
@@ -168,9 +188,6 @@ describe("the factory's day", () => {
     await page.goBack()
     await onTop(page, WALLET)
     await expect.poll(() => app.screen().getByTestId('balance').textContent()).toContain('80.00')
-    expect(await statement(page, WALLET)).toEqual([
-      expect.stringMatching(/提现到支付宝.*-100\.00元/),
-      expect.stringMatching(/商城购物.*-20\.00元/),
-    ])
+    expect(await statement(page, WALLET)).toEqual([expect.stringMatching(/提现到支付宝.*-100\.00元/), expect.stringMatching(/商城购物.*-20\.00元/)])
   })
 })

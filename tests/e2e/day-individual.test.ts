@@ -18,7 +18,12 @@ beforeEach(async () => {
 })
 
 const input = (placeholder: string) => app.screen().getByPlaceholder(placeholder)
-const signupRow = (title: string) => app.screen().locator('.vm-signup, .upload-grid').filter({ has: app.page.getByText(title, { exact: true }) }).first()
+const signupRow = (title: string) =>
+  app
+    .screen()
+    .locator('.vm-signup, .upload-grid')
+    .filter({ has: app.page.getByText(title, { exact: true }) })
+    .first()
 const individual = () => app.server.store().userByPhone(DEMO_USERS.individual)!
 
 describe("the individual's day", () => {
@@ -61,7 +66,10 @@ describe("the individual's day", () => {
     // The shop ships it from its detail.
     const shop = await app.side('shop')
     await shop.open('pages-shop/about/selectShopOrder/index')
-    await shop.screen().locator('[data-test="order-card"]', { hasText: String(bought.order_no) }).click()
+    await shop
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(bought.order_no) })
+      .click()
     await shop.onTop('pages-shop/about/selectShopOrder/waitFaHuo')
     await shop.screen().getByText('伞城路6号二楼').waitFor()
     await shop.screen().getByRole('button', { name: '发货' }).click()
@@ -72,13 +80,19 @@ describe("the individual's day", () => {
     await app.screen().getByText('商城订单').click()
     await onTop(page, ORDERS)
     await app.screen().getByRole('tab', { name: '已发货' }).click()
-    await app.screen().locator('[data-test="order-card"]', { hasText: String(bought.order_no) }).click()
+    await app
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(bought.order_no) })
+      .click()
     await onTop(page, 'pages-geren/about/selectShopOrder/alreadyFaHuo')
     await app.screen().getByRole('button', { name: '确认收货' }).click()
     await toast(page, '确认成功')
     await onTop(page, ORDERS)
     await shop.screen().getByRole('tab', { name: '已完成' }).click()
-    await shop.screen().locator('[data-test="order-card"]', { hasText: String(bought.order_no) }).waitFor()
+    await shop
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(bought.order_no) })
+      .waitFor()
 
     // The hall offers the upgrade on a take; it becomes a delivery man.
     await app.open('pages-geren/home/index')

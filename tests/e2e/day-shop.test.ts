@@ -69,11 +69,21 @@ describe("the shop's day", () => {
     // The factory sees its parts shipped and confirms receipt; the company its umbrellas collected.
     await factory.open('pages-jiagongchang/about/selectShopOrder/index')
     await factory.screen().getByRole('tab', { name: '已发货' }).click()
-    await factory.screen().locator('[data-test="order-card"]', { hasText: String(delivery.order_no) }).getByRole('button', { name: '确认收货' }).click()
-    await factory.screen().locator('[data-test="order-card"]', { hasText: String(delivery.order_no) }).waitFor({ state: 'detached' })
+    await factory
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(delivery.order_no) })
+      .getByRole('button', { name: '确认收货' })
+      .click()
+    await factory
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(delivery.order_no) })
+      .waitFor({ state: 'detached' })
     await company.open('pages/about/selectShopOrder/index')
     await company.screen().getByRole('tab', { name: '已完成' }).click()
-    await company.screen().locator('[data-test="order-card"]', { hasText: String(pickup.order_no) }).waitFor()
+    await company
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(pickup.order_no) })
+      .waitFor()
 
     // The shop's completed tab holds both.
     await tab('已完成')

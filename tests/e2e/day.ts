@@ -6,7 +6,9 @@ import type { E2E } from './harness'
 /** The operator approves a published order, which then opens in the market. */
 export async function approve(app: E2E, orderNo: unknown): Promise<void> {
   const reply = await fetch(`${app.server.url}/__dev/orders/approve`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `order_no=${String(orderNo)}`,
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `order_no=${String(orderNo)}`,
   })
   const body = (await reply.json()) as { code: unknown }
   if (String(body.code) !== '1') throw new Error(`order ${String(orderNo)} was not approved`)
