@@ -1,10 +1,11 @@
 // The small kit the delivery and the repair screens share: the distance between two ends, the fee
-// read by id, the rows of a state tab with their display times, and the addresses that the address
-// book hands back by event.
+// read by id, the rows of a state tab with their display times, the addresses that the address
+// book hands back by event, and the taker's own record that a take waits for.
 import { api } from '../../core/api'
 import { chosenAddress, type UserAddress } from '../../core/ops/address'
 import type { ServiceFeeId, ServiceOrderStateCode } from '../../core/ops/service'
 import { getDistance, timestampToTimetoMs } from '../../core/utils'
+import type { UserProfile } from '../../core/user'
 import type { Screen } from '../../shell/screen'
 
 const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '' && Number.isFinite(Number(value))
@@ -57,3 +58,40 @@ export function listenAddresses(screen: Screen, ends: { upData?: (a: UserAddress
 
 /** Whether a successful payment by this method is announced: WeChat and the wallet say "支付成功", Alipay nothing. */
 export const announcesPayment = (method: string): boolean => method !== '2'
+
+/** Shown when a take cannot go out because the taker's own record cannot be read. */
+export const OWN_RECORD_MISSING = '未能读取您的信息，请稍后再试'
+
+export interface OwnRecord {
+  /** Starts reading the signed-in taker's record (at the take page's opening); no id, no read. */
+  start(userId: string): void
+  /**
+   * The record for a take: the read started at opening, awaited; a failed read is tried once
+   * more. Null when it cannot be read, undefined once the screen has closed.
+   */
+  need(): Promise<UserProfile | null | undefined>
+}
+
+/** The taker's own record, read when his take page opens, so a take never goes out without his name and phone. */
+export function ownRecord(screen: Screen, extra: Record<string, string> = {}): OwnRecord {
+  let userId = ''
+  let pending: Promise<UserProfile | null | undefined> = Promise.resolve(null)
+  const read = async (): Promise<UserProfile | null | undefined> => {
+    if (!userId) return null
+    const reply = await screen.call(api.user_single_search, { ...extra, id: userId })
+    if (!reply) return undefined
+    return reply.ok && reply.data ? (reply.data as UserProfile) : null
+  }
+  return {
+    start(id) {
+      userId = id
+      pending = read()
+    },
+    async need() {
+      const first = await pending
+      if (first !== null) return first
+      pending = read()
+      return pending
+    },
+  }
+}
