@@ -4,6 +4,7 @@
 import { sameCode } from '../../core/envelope'
 import type { RepairHallRow, RepairOrder } from '../../core/ops/repair'
 import { timestampToTimetoMs } from '../../core/utils'
+import { hasTime } from '../service/kit'
 import type { CardLine } from '../service/ServiceOrderCard.vue'
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -15,6 +16,13 @@ export function repairLines(order: RepairOrder): CardLine[] {
     { label: '联系方式:', value: text(order.contact) },
     { label: '机器类型:', value: text(order.type) },
   ]
+}
+
+/** The lines of a card in the repair man's own lists: the hall's, then the promised time once set. */
+export function takenLines(order: RepairOrder): CardLine[] {
+  const lines = repairLines(order)
+  if (!hasTime(order.expect_time)) return lines
+  return [...lines, { label: '预计到达:', value: timestampToTimetoMs(order.expect_time as number) }]
 }
 
 /** The head line of a hall card: an individual's name alone, or picture, company, badge and stars. */
