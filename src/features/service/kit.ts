@@ -2,11 +2,17 @@
 // read by id, the rows of a state tab with their display times, the addresses that the address
 // book hands back by event, and the taker's own record that a take waits for.
 import { api } from '../../core/api'
+import type { Reply } from '../../core/envelope'
+import { emit, type EventName } from '../../core/events'
+import { notice } from '../../core/notice'
 import { chosenAddress, type UserAddress } from '../../core/ops/address'
 import type { ServiceFeeId, ServiceOrderStateCode } from '../../core/ops/service'
 import { getDistance, timestampToTimetoMs } from '../../core/utils'
 import type { UserProfile } from '../../core/user'
 import type { Screen } from '../../shell/screen'
+import { ref, type Ref } from 'vue'
+import type { CardUser } from '../../controls'
+import { getText } from '../../core/storage'
 
 const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '' && Number.isFinite(Number(value))
 
@@ -94,4 +100,43 @@ export function ownRecord(screen: Screen, extra: Record<string, string> = {}): O
       return pending
     },
   }
+}
+
+/**
+ * A take once the page's own checks have passed: waits for the taker's record, sends the take,
+ * and on success shows the server's message with the success mark, waits 1500 ms, signals the
+ * hall and steps back. Run inside the take button's guard, so the guard holds until the page has
+ * left; a refusal shows the server's message (the send is an action) and the page stays.
+ */
+export async function runTake(
+  screen: Screen,
+  me: OwnRecord,
+  send: (man: UserProfile) => Promise<Reply<unknown> | undefined>,
+  signal: EventName,
+): Promise<void> {
+  const man = await me.need()
+  if (man === undefined) return
+  if (!man) {
+    notice(OWN_RECORD_MISSING)
+    return
+  }
+  const reply = await send(man)
+  if (!reply?.ok) return
+  notice(reply.msg, 'success')
+  await screen.wait(1500)
+  emit(signal)
+  screen.navigateBack()
+}
+
+/** The orderer's record on a taker's order detail, read at opening by the order's `uid`; null until it arrives or when it cannot be read. */
+export function useOrderer(screen: Screen, uid: unknown): Ref<CardUser | null> {
+  const orderer = ref<CardUser | null>(null)
+  const id = uid === undefined || uid === null ? '' : String(uid)
+  screen.onLoad(() => {
+    if (!getText('userId') || id === '') return
+    void screen.call(api.user_single_search, { id }).then((reply) => {
+      if (reply?.ok && reply.data) orderer.value = reply.data as CardUser
+    })
+  })
+  return orderer
 }
