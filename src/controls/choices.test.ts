@@ -6,6 +6,7 @@ import GreyInputPopup from './GreyInputPopup.vue'
 import HomeSelectOemCheck from './HomeSelectOemCheck.vue'
 import HomeSelectOemDate from './HomeSelectOemDate.vue'
 import HomeSelectOemSwitch from './HomeSelectOemSwitch.vue'
+import OnlyInputPopup from './onlyInputPopup.vue'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -139,6 +140,61 @@ describe('GreyInputPopup', () => {
     expect(wrapper.emitted('input')![1]).toEqual([[]])
     expect(field(wrapper).value).toBe('')
     expect(field(wrapper).placeholder).toBe('请选择类型')
+    wrapper.unmount()
+  })
+})
+
+describe('onlyInputPopup', () => {
+  const list = [{ name: '打头机' }, { name: '缝纫机' }, { name: '其他' }]
+  const open = async (w: ReturnType<typeof mount>) => {
+    await w.find('.van-field').trigger('click')
+    await nextTick()
+  }
+  const buttons = () => [...document.querySelectorAll<HTMLElement>('.grey-popup__choice')]
+  const chosen = () => buttons().filter((b) => b.classList.contains('grey-popup__choice--ticked')).map((b) => b.textContent?.trim())
+  const tap = async (name: string) => {
+    buttons().find((b) => b.textContent?.trim() === name)!.click()
+    await nextTick()
+  }
+  const bar = async (label: '取消' | '确定') => {
+    ;[...document.querySelectorAll<HTMLElement>('.grey-popup__bar button')].find((b) => b.textContent === label)!.click()
+    await nextTick()
+  }
+  const mountField = (value = '') => mount(OnlyInputPopup, { props: { title: '机器类型', pla: '请选择机器类型', list, value, tips: '不显示' }, attachTo: document.body })
+
+  it('shows the bound value in the field, yet starts its popup with nothing chosen; "确定" then reports the empty value', async () => {
+    const wrapper = mountField('穿骨机')
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('穿骨机')
+    expect(wrapper.text()).not.toContain('不显示')
+    await open(wrapper)
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['打头机', '缝纫机', '其他'])
+    expect(chosen()).toEqual([])
+    await bar('确定')
+    expect(wrapper.emitted('input')).toEqual([['']])
+    wrapper.unmount()
+  })
+
+  it('keeps one choice at a time, with no way back to none; "取消" reports nothing and the choice stays for the next opening', async () => {
+    const wrapper = mountField()
+    await open(wrapper)
+    await tap('缝纫机')
+    await tap('其他')
+    await tap('其他')
+    expect(chosen()).toEqual(['其他'])
+    await bar('取消')
+    expect(wrapper.emitted('input')).toBeUndefined()
+    await open(wrapper)
+    expect(chosen()).toEqual(['其他'])
+    await bar('确定')
+    expect(wrapper.emitted('input')).toEqual([['其他']])
+    wrapper.unmount()
+  })
+
+  it('builds its options once: a later list is not taken up', async () => {
+    const wrapper = mountField()
+    await wrapper.setProps({ list: [{ name: '拉边机' }] })
+    await open(wrapper)
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['打头机', '缝纫机', '其他'])
     wrapper.unmount()
   })
 })

@@ -2,16 +2,11 @@
 // the success mark, and 1500 ms later the lists below hear `laHuoSongHuoUpData` and the editor
 // steps back. The caller's guard holds through all of it.
 import { api } from '../../core/api'
-import { emit } from '../../core/events'
-import { notice } from '../../core/notice'
 import type { DeliveryEditParams } from '../../core/ops/delivery'
 import type { Screen } from '../../shell/screen'
+import { announceAndLeave } from '../service/kit'
 
 export async function saveEdit(screen: Screen, params: DeliveryEditParams): Promise<void> {
   const reply = await screen.act(api.delivery_order_edit, params)
-  if (!reply?.ok) return
-  notice(reply.msg, 'success')
-  await screen.wait(1500)
-  emit('laHuoSongHuoUpData')
-  screen.navigateBack()
+  if (reply?.ok) await announceAndLeave(screen, reply.msg, 'laHuoSongHuoUpData')
 }

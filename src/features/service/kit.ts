@@ -1,18 +1,21 @@
 // The small kit the delivery and the repair screens share: the distance between two ends, the fee
 // read by id, the rows of a state tab with their display times, the addresses that the address
-// book hands back by event, and the taker's own record that a take waits for.
-import { api } from '../../core/api'
-import type { Reply } from '../../core/envelope'
-import { emit, type EventName } from '../../core/events'
-import { notice } from '../../core/notice'
-import { chosenAddress, type UserAddress } from '../../core/ops/address'
-import type { ServiceFeeId, ServiceOrderStateCode } from '../../core/ops/service'
-import { getDistance, timestampToTimetoMs } from '../../core/utils'
-import type { UserProfile } from '../../core/user'
-import type { Screen } from '../../shell/screen'
+// book hands back by event, the "提示" dialog, the reads an ordering screen starts from, the step
+// back after a save, the taker's own record that a take waits for and the orderer on a taker's
+// detail.
+import { showConfirmDialog } from 'vant'
 import { ref, type Ref } from 'vue'
 import type { CardUser } from '../../controls'
+import { api } from '../../core/api'
+import { rowsOf, type Reply } from '../../core/envelope'
+import { emit, type EventName } from '../../core/events'
+import { notice } from '../../core/notice'
+import { chosenAddress, isDefaultAddress, type UserAddress } from '../../core/ops/address'
+import { ServiceOrderState, type ServiceFeeId, type ServiceOrderStateCode } from '../../core/ops/service'
 import { getText } from '../../core/storage'
+import type { UserProfile } from '../../core/user'
+import { getDistance, timestampToTimetoMs } from '../../core/utils'
+import type { Screen } from '../../shell/screen'
 
 const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '' && Number.isFinite(Number(value))
 
@@ -37,6 +40,14 @@ export interface StateTab {
   label: string
   state: ServiceOrderStateCode
 }
+
+/** The tabs of an orderer's delivery or repair orders, in the order shown. */
+export const ORDERER_TABS: readonly StateTab[] = [
+  { label: '待接单', state: ServiceOrderState.waiting },
+  { label: '已接单', state: ServiceOrderState.taken },
+  { label: '已取消', state: ServiceOrderState.cancelled },
+  { label: '已完成', state: ServiceOrderState.completed },
+]
 
 /** Rows of a list with their `order_time` as display text, as the order lists show and hand them on. */
 export function withDisplayTimes<T extends { order_time?: unknown }>(rows: unknown): T[] {
@@ -104,8 +115,7 @@ export function ownRecord(screen: Screen, extra: Record<string, string> = {}): O
 
 /**
  * A take once the page's own checks have passed: waits for the taker's record, sends the take,
- * and on success shows the server's message with the success mark, waits 1500 ms, signals the
- * hall and steps back. Run inside the take button's guard, so the guard holds until the page has
+ * and on success announces it and leaves (announceAndLeave), signalling the hall. Run inside the take button's guard, so the guard holds until the page has
  * left; a refusal shows the server's message (the send is an action) and the page stays.
  */
 export async function runTake(
@@ -121,11 +131,7 @@ export async function runTake(
     return
   }
   const reply = await send(man)
-  if (!reply?.ok) return
-  notice(reply.msg, 'success')
-  await screen.wait(1500)
-  emit(signal)
-  screen.navigateBack()
+  if (reply?.ok) await announceAndLeave(screen, reply.msg, signal)
 }
 
 /** The orderer's record on a taker's order detail, read at opening by the order's `uid`; null until it arrives or when it cannot be read. */
@@ -139,4 +145,39 @@ export function useOrderer(screen: Screen, uid: unknown): Ref<CardUser | null> {
     })
   })
   return orderer
+}
+
+/** A "提示" dialog with the message: true when the person confirms it while the screen is still open. */
+export async function confirmed(screen: Screen, message: string): Promise<boolean> {
+  try {
+    await showConfirmDialog({ title: '提示', message, confirmButtonColor: 'var(--vm-accent)' })
+    return !screen.closed
+  } catch {
+    return false
+  }
+}
+
+/** The orderer's company name from his own record; undefined when it could not be read. */
+export async function loadCompany(screen: Screen, uid: string): Promise<string | undefined> {
+  const reply = await screen.call(api.user_single_search, { id: uid })
+  return reply?.ok ? String(reply.data?.company_name ?? '') : undefined
+}
+
+/** The address book's default entry (the last one marked, should several be); undefined without one. */
+export async function loadDefaultAddress(screen: Screen, uid: string): Promise<UserAddress | undefined> {
+  const reply = await screen.call(api.user_address_search, { uid })
+  if (!reply?.ok) return undefined
+  const marked = rowsOf<UserAddress>(reply.data).filter(isDefaultAddress)
+  return marked[marked.length - 1]
+}
+
+/**
+ * After a successful save or take: the server's message with the success mark, and 1500 ms later
+ * the event (when one is named) and a step back. The caller's guard holds through all of it.
+ */
+export async function announceAndLeave(screen: Screen, message: string, event?: EventName): Promise<void> {
+  notice(message, 'success')
+  await screen.wait(1500)
+  if (event) emit(event)
+  screen.navigateBack()
 }
