@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { Field } from 'vant'
 import { h, type Component } from 'vue'
 import HomeSelectOemInput from './HomeSelectOemInput.vue'
 import HomeSelectOemShow from './HomeSelectOemShow.vue'
@@ -28,6 +29,63 @@ describe('editing rows report their text', () => {
     await field.setValue('abc')
     await field.setValue('abcd')
     expect(wrapper.emitted('input')).toEqual([['abc'], ['abcd']])
+  })
+})
+
+describe('the rows share one inner field', () => {
+  const inputs: [string, Component][] = [
+    ['LoginBackgroundInput', LoginBackgroundInput],
+    ['RightTipGreyInput', RightTipGreyInput],
+    ['LeftInput', LeftInput],
+    ['HomeSelectOemInput', HomeSelectOemInput],
+    ['LoginBackgroundTextarea', LoginBackgroundTextarea],
+    ['HomeSelectOemTextarea', HomeSelectOemTextarea],
+  ]
+  it.each(inputs)('%s shows a number value as its text and an absent one as empty', async (_name, control) => {
+    const wrapper = mount(control, { props: { value: 0 } })
+    const field = () => wrapper.find('input, textarea').element as HTMLInputElement
+    expect(field().value).toBe('0')
+    await wrapper.setProps({ value: undefined })
+    expect(field().value).toBe('')
+  })
+
+  // Each row offers only its own keyboards; any other kind falls back to plain text.
+  const keyboards: [string, Component, string | undefined, string][] = [
+    ['LoginBackgroundInput', LoginBackgroundInput, 'number', 'number'],
+    ['LoginBackgroundInput', LoginBackgroundInput, 'tel', 'tel'],
+    ['LoginBackgroundInput', LoginBackgroundInput, 'password', 'password'],
+    ['LoginBackgroundInput', LoginBackgroundInput, 'digit', 'text'],
+    ['LoginBackgroundInput', LoginBackgroundInput, undefined, 'text'],
+    ['RightTipGreyInput', RightTipGreyInput, 'number', 'number'],
+    ['RightTipGreyInput', RightTipGreyInput, 'password', 'password'],
+    ['RightTipGreyInput', RightTipGreyInput, 'tel', 'text'],
+    ['LeftInput', LeftInput, 'number', 'number'],
+    ['LeftInput', LeftInput, 'tel', 'text'],
+    ['LeftInput', LeftInput, 'password', 'text'],
+    ['HomeSelectOemInput', HomeSelectOemInput, 'number', 'number'],
+    ['HomeSelectOemInput', HomeSelectOemInput, 'password', 'text'],
+    ['HomeSelectOemInput', HomeSelectOemInput, undefined, 'text'],
+  ]
+  it.each(keyboards)('%s with type %s gets the %s keyboard', (_name, control, type, expected) => {
+    const wrapper = mount(control, { props: { type } })
+    expect(wrapper.findComponent(Field).props('type')).toBe(expected)
+  })
+
+  // `disabled` makes the sign-up rows and the text areas read-only in the normal colour; the order
+  // row greys its input.
+  const locked: [string, Component, 'readonly' | 'disabled'][] = [
+    ['RightTipGreyInput', RightTipGreyInput, 'readonly'],
+    ['HomeSelectOemInput', HomeSelectOemInput, 'disabled'],
+    ['LoginBackgroundTextarea', LoginBackgroundTextarea, 'readonly'],
+    ['HomeSelectOemTextarea', HomeSelectOemTextarea, 'readonly'],
+  ]
+  it.each(locked)('%s with disabled cannot be edited (%s), and can be without it', async (_name, control, attribute) => {
+    const wrapper = mount(control, { props: { value: 'x', disabled: true } })
+    const field = () => wrapper.find('input, textarea')
+    expect(field().attributes()).toHaveProperty(attribute)
+    await wrapper.setProps({ disabled: false })
+    expect(field().attributes()).not.toHaveProperty('readonly')
+    expect(field().attributes()).not.toHaveProperty('disabled')
   })
 })
 

@@ -97,6 +97,11 @@ export function completionSteps(user: UserProfile): CompletionStep[] {
   return steps
 }
 
+/** Credit stars of a user card: five for level 5 down to two for 2 (number or text); one for any other level. */
+export function cardStars(level: unknown): number {
+  return [5, 4, 3, 2].find((n) => sameCode(level, n)) ?? 1
+}
+
 /** Credit stars from `level` read as a whole number, kept within 0 to 5 (levels run from 1 to 5). */
 export function levelStars(level: unknown): number {
   if (level === null || level === undefined || typeof level === 'boolean' || typeof level === 'object') return 0

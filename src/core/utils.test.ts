@@ -10,6 +10,7 @@ import {
   getDistance,
   getTimeStamp,
   pdDate,
+  textOf,
   timest,
   timestampToin,
   timestampToTime,
@@ -73,6 +74,19 @@ describe('getTimeStamp', () => {
     expect(span.startTime).toBe(start * 1000)
     expect(span.endTime - span.startTime).toBe(days * 86400000 - 1)
     expect(getTimeStamp(new Date(point))).toEqual(span)
+  })
+})
+
+describe('textOf', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, '0'],
+    [false, 'false'],
+    ['杭州 & #1', '杭州 & #1'],
+  ])('writes %s as %j', (value, shown) => {
+    expect(textOf(value)).toBe(shown)
   })
 })
 

@@ -1,6 +1,6 @@
 // Small pure helpers shared by every screen: date and time texts, the current Unix second, month
 // bounds, the mobile-number check, the great-circle distance, de-duplication and the delivery-date
-// check. Server times are Unix seconds; local time is the phone's own time zone.
+// check, and the text of a record's field. Server times are Unix seconds; local time is the phone's own time zone.
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -20,6 +20,11 @@ function dateOf(ms: unknown): Date | null {
 }
 
 const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/** A record field as text: '' for a missing (undefined or null) field, else the value as it stands. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
 
 const MOBILE = /^1(3\d|4[0145-9]|5[0-35-9]|6[2567]|7[0-8]|8\d|9[0-35-9])\d{8}$/
 

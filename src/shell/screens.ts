@@ -7,18 +7,27 @@ import { ROUTES } from './routes'
 
 export type ScreenOptions = Record<string, unknown>
 
+/** Set only by screen(): a hand-written entry would skip the check of its options. */
+declare const checked: unique symbol
+
 export interface ScreenEntry {
   component: () => Promise<Component | { default: Component }>
   /** Passed to the screen as its props. */
   options?: ScreenOptions
+  readonly [checked]: true
 }
+
+/** The options argument: optional when the screen has no required prop, required otherwise. */
+type OptionsArg<C> = Record<string, never> extends ComponentProps<C> ? [options?: ComponentProps<C>] : [options: ComponentProps<C>]
 
 /**
  * A registry entry whose options are checked against the screen's props, so a wrong or
- * misspelled option fails the type check: `screen(() => import('./X.vue'), { identity: 2 })`.
+ * misspelled option, or a required one left out, fails the type check:
+ * `screen(() => import('./X.vue'), { identity: 2 })`.
  */
-export function screen<C extends Component>(component: () => Promise<{ default: C }>, options?: ComponentProps<C>): ScreenEntry {
-  return { component, options: options as ScreenOptions | undefined }
+export function screen<C extends Component>(component: () => Promise<{ default: C }>, ...[options]: OptionsArg<C>): ScreenEntry {
+  const entry: Omit<ScreenEntry, typeof checked> = { component, options: options as ScreenOptions | undefined }
+  return entry as ScreenEntry
 }
 
 export type ScreenTable = Record<string, ScreenEntry>
@@ -27,7 +36,7 @@ const modules = import.meta.glob<{ screens: ScreenTable }>('../features/*/screen
 
 export const SCREENS: ScreenTable = Object.assign({}, ...Object.values(modules).map((m) => m.screens))
 
-const placeholder: ScreenEntry = { component: () => import('./PlaceholderScreen.vue') }
+const placeholder = screen(() => import('./PlaceholderScreen.vue'))
 
 export function screenFor(path: string): ScreenEntry {
   return SCREENS[path] ?? placeholder

@@ -52,10 +52,10 @@ export const screens: ScreenTable = {
   'pages-geren/about/selectMyMessage/addAddress': screen(add),
 
   // Registered, reached by no screen: empty.
-  'pages/home/selectPeiJian/addShouHuoAddress': { component: blank },
-  'pages-jiagongchang/home/selectPeiJian/addShouHuoAddress': { component: blank },
-  'pages-geren/home/selectPeiJian/addShouHuoAddress': { component: blank },
-  'pages/home/selectKeJiChanPin/addShouHuoAddress': { component: blank },
-  'pages-jiagongchang/home/selectKeJiChanPin/addShouHuoAddress': { component: blank },
-  'pages-geren/home/selectKeJiChanPin/addShouHuoAddress': { component: blank },
+  'pages/home/selectPeiJian/addShouHuoAddress': screen(blank),
+  'pages-jiagongchang/home/selectPeiJian/addShouHuoAddress': screen(blank),
+  'pages-geren/home/selectPeiJian/addShouHuoAddress': screen(blank),
+  'pages/home/selectKeJiChanPin/addShouHuoAddress': screen(blank),
+  'pages-jiagongchang/home/selectKeJiChanPin/addShouHuoAddress': screen(blank),
+  'pages-geren/home/selectKeJiChanPin/addShouHuoAddress': screen(blank),
 }

@@ -1,5 +1,5 @@
-import type { ScreenTable } from '../../shell/screens'
+import { screen, type ScreenTable } from '../../shell/screens'
 
 export const screens: ScreenTable = {
-  'pages/home/selectProcess/type': { component: () => import('./PublishChooser.vue') },
+  'pages/home/selectProcess/type': screen(() => import('./PublishChooser.vue')),
 }

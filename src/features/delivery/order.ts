@@ -3,6 +3,7 @@
 // their order, and the card lines.
 import { contactText, type UserAddress } from '../../core/ops/address'
 import type { DeliveryFields, DeliveryOrder } from '../../core/ops/delivery'
+import { textOf as text } from '../../core/utils'
 import { orderDistance } from '../service/kit'
 import type { CardLine } from '../service/ServiceOrderCard.vue'
 
@@ -16,8 +17,6 @@ export function emptyForm(): DeliveryForm {
     take_person: '', send_person: '', goods: '', number: '', delivery_fee: '',
   }
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The form's fields from an order row (the open-order editor starts from it). */
 export function formOf(order: DeliveryOrder): DeliveryForm {

@@ -17,7 +17,7 @@ export const screens: ScreenTable = {
   'pages/about/selectWoDeJieDan/index': screen(taken, { identity: 'company' }),
   'pages-jiagongchang/about/selectWoDeJieDan/detail': screen(takenDetail, { identity: 'factory' }),
   'pages/about/selectWoDeJieDan/detail': screen(takenDetail, { identity: 'company' }),
-  'pages-jiagongchang/about/selectWoDeJieDan/theDetail': { component: () => import('./SampleDetail.vue') },
+  'pages-jiagongchang/about/selectWoDeJieDan/theDetail': screen(() => import('./SampleDetail.vue')),
 
   'pages/home/selectJiXuDiaoHuo/index': screen(hall, { identity: 'company', market: 'urgent' }),
   'pages-jiagongchang/home/selectJiXuDiaoHuo/index': screen(hall, { identity: 'factory', market: 'urgent' }),

@@ -6,7 +6,7 @@ const certification = () => import('./CertificationScreen.vue')
 export const screens: ScreenTable = {
   'pages/about/selectHuiYuanZhongXin/index': screen(membership, { priceId: '1' }),
   'pages-jiagongchang/about/selectHuiYuanZhongXin/index': screen(membership, { priceId: '2' }),
-  'pages/about/selectGuanFangRenZhen/index': { component: certification },
-  'pages-jiagongchang/about/selectGuanFangRenZhen/index': { component: certification },
-  'pages/about/selectAdmin/index': { component: () => import('./AdminScreen.vue') },
+  'pages/about/selectGuanFangRenZhen/index': screen(certification),
+  'pages-jiagongchang/about/selectGuanFangRenZhen/index': screen(certification),
+  'pages/about/selectAdmin/index': screen(() => import('./AdminScreen.vue')),
 }

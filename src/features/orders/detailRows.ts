@@ -7,7 +7,7 @@
 import { sameCode } from '../../core/envelope'
 import type { OrderRow } from '../../core/ops/orders'
 import { codeLabel, processType, settlementLabel } from '../../core/releaseOrder'
-import { timestampToTimetoMs, timestampToTimetoTen } from '../../core/utils'
+import { timestampToTimetoMs, timestampToTimetoTen, textOf as text } from '../../core/utils'
 
 export type DetailRow =
   | { kind: 'value'; title: string; value: string }
@@ -48,7 +48,6 @@ function stepTypeLabel(step: OrderRow): string {
 }
 
 const dateText = (value: unknown) => (isSet(value) ? timestampToTimetoTen(value as number | string) : '')
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The first row of the hall and latest-order details: the release time as date and time. */
 export function releaseTimeText(order: OrderRow): string {

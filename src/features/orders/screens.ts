@@ -1,5 +1,4 @@
-import type { ScreenTable } from '../../shell/screens'
-import { screen } from '../../shell/screens'
+import { screen, type ScreenTable } from '../../shell/screens'
 
 const list = () => import('./PublishedList.vue')
 const urgentForm = () => import('./UrgentForm.vue')
@@ -14,17 +13,17 @@ export const screens: ScreenTable = {
   'pages/about/selectWoDeJiaGong/editor': screen(() => import('./SampleEditor.vue')),
   'pages/about/selectWoDeJiaGong/money': screen(() => import('./SampleMoney.vue')),
 
-  'pages/about/selectWoDeJiaGong/type/caibu_1': { component: editForm, options: { type: 'caibu_1', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/yinshua_2': { component: editForm, options: { type: 'yinshua_2', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/chenpinyinshua_3': { component: editForm, options: { type: 'chenpinyinshua_3', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/dingzhikoupan_4': { component: editForm, options: { type: 'dingzhikoupan_4', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/hepian_5': { component: editForm, options: { type: 'hepian_5', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/datoudapan_6': { component: editForm, options: { type: 'datoudapan_6', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/dasanzhu_7': { component: editForm, options: { type: 'dasanzhu_7', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/fengsan_8': { component: editForm, options: { type: 'fengsan_8', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/butao_9': { component: editForm, options: { type: 'butao_9', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/baozhuang_10': { component: editForm, options: { type: 'baozhuang_10', edit: true } },
-  'pages/about/selectWoDeJiaGong/type/dasanjia_14': { component: editForm, options: { type: 'dasanjia_14', edit: true } },
+  'pages/about/selectWoDeJiaGong/type/caibu_1': screen(editForm, { type: 'caibu_1', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/yinshua_2': screen(editForm, { type: 'yinshua_2', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/chenpinyinshua_3': screen(editForm, { type: 'chenpinyinshua_3', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/dingzhikoupan_4': screen(editForm, { type: 'dingzhikoupan_4', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/hepian_5': screen(editForm, { type: 'hepian_5', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/datoudapan_6': screen(editForm, { type: 'datoudapan_6', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/dasanzhu_7': screen(editForm, { type: 'dasanzhu_7', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/fengsan_8': screen(editForm, { type: 'fengsan_8', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/butao_9': screen(editForm, { type: 'butao_9', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/baozhuang_10': screen(editForm, { type: 'baozhuang_10', edit: true }),
+  'pages/about/selectWoDeJiaGong/type/dasanjia_14': screen(editForm, { type: 'dasanjia_14', edit: true }),
   'pages/about/selectWoDeJiaGong/type/lianHeFaBu_11': screen(() => import('../publish/joint/JointRelease.vue'), { edit: true }),
 
   'pages/about/selectJiXuDiaoHuo/index': screen(list, { urgent: true, pull: true }),

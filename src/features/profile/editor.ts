@@ -3,6 +3,7 @@
 // counts, certification, level, identity, ids) goes back, and the password only when typed.
 import { uploadedUrls, type UploadEntry } from '../../core/upload'
 import type { UserProfile } from '../../core/user'
+import { textOf } from '../../core/utils'
 import type { EditorLayout } from './layout'
 
 export interface EditorForm {
@@ -19,8 +20,6 @@ export interface EditorForm {
   /** The ticked names after the type popup's "确定"; null until then (the stored text is kept). */
   types: string[] | null
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The form's values from the record the profile screen handed over (the password row empty). */
 export function editorForm(record: Partial<UserProfile>): EditorForm {

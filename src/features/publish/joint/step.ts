@@ -4,6 +4,7 @@
 import { sameCode } from '../../../core/envelope'
 import { PLATFORM_RELEASE, picList, settlementLabel, type ReleaseOrder } from '../../../core/releaseOrder'
 import { anyUploading, seededEntries, STILL_UPLOADING_TEXT } from '../../../core/upload'
+import { textOf as text } from '../../../core/utils'
 import { GATE_TEXT, TERMS, firstFailure } from '../checks'
 import {
   PLATFORM_SETTLEMENTS, copied, newFormState, releaseTypeRule, setBargain, setFabricLabel, setField, syncPictures, withFallback,
@@ -27,7 +28,6 @@ export interface StepEntry {
 /** A step's record: the order's keys, and the server's own fields of a published step. */
 export type StepRecord = ReleaseOrder & { order_no?: unknown; id?: unknown; state?: unknown }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const given = (value: unknown) => text(value) !== ''
 
 /** A step's state, with its entry applied once. */
