@@ -3,18 +3,16 @@
 // sent and shown, and the check that runs before a take.
 import { sameCode } from '../../core/envelope'
 import type { RepairHallRow, RepairOrder } from '../../core/ops/repair'
-import { timestampToTimetoMs } from '../../core/utils'
+import { textOf, timestampToTimetoMs } from '../../core/utils'
 import { hasTime } from '../service/kit'
 import type { CardLine } from '../service/ServiceOrderCard.vue'
-
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The body lines of a repair order's card in the hall and in the repair man's lists. */
 export function repairLines(order: RepairOrder): CardLine[] {
   return [
-    { label: '维修地址:', value: text(order.address) },
-    { label: '联系方式:', value: text(order.contact) },
-    { label: '机器类型:', value: text(order.type) },
+    { label: '维修地址:', value: textOf(order.address) },
+    { label: '联系方式:', value: textOf(order.contact) },
+    { label: '机器类型:', value: textOf(order.type) },
   ]
 }
 
@@ -31,12 +29,12 @@ export type OrdererHead =
   | { individual: false; pic: string; company: string; certified: boolean; stars: number }
 
 export function ordererHead(row: RepairHallRow): OrdererHead {
-  if (sameCode(row.type_user, 5)) return { individual: true, name: text(row.user_name) }
-  const level = text(row.level).trim() === '' ? NaN : Number(row.level)
+  if (sameCode(row.type_user, 5)) return { individual: true, name: textOf(row.user_name) }
+  const level = textOf(row.level).trim() === '' ? NaN : Number(row.level)
   return {
     individual: false,
-    pic: text(row.pic),
-    company: text(row.company),
+    pic: textOf(row.pic),
+    company: textOf(row.company),
     certified: sameCode(row.certify, 1),
     stars: Number.isFinite(level) && level > 0 ? Math.floor(level) : 0,
   }
