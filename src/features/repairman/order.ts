@@ -3,6 +3,7 @@
 // sent and shown, and the check that runs before a take.
 import { sameCode } from '../../core/envelope'
 import type { RepairHallRow, RepairOrder } from '../../core/ops/repair'
+import { levelStars } from '../../core/user'
 import { textOf, timestampToTimetoMs } from '../../core/utils'
 import { hasTime } from '../service/kit'
 import type { CardLine } from '../service/ServiceOrderCard.vue'
@@ -30,13 +31,12 @@ export type OrdererHead =
 
 export function ordererHead(row: RepairHallRow): OrdererHead {
   if (sameCode(row.type_user, 5)) return { individual: true, name: textOf(row.user_name) }
-  const level = textOf(row.level).trim() === '' ? NaN : Number(row.level)
   return {
     individual: false,
     pic: textOf(row.pic),
     company: textOf(row.company),
     certified: sameCode(row.certify, 1),
-    stars: Number.isFinite(level) && level > 0 ? Math.floor(level) : 0,
+    stars: levelStars(row.level),
   }
 }
 
