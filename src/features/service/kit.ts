@@ -14,7 +14,7 @@ import { chosenAddress, isDefaultAddress, type UserAddress } from '../../core/op
 import { ServiceOrderState, type ServiceFeeId, type ServiceOrderStateCode } from '../../core/ops/service'
 import { getText } from '../../core/storage'
 import type { UserProfile } from '../../core/user'
-import { getDistance, timestampToTimetoMs } from '../../core/utils'
+import { getDistance, textOf, timestampToTimetoMs } from '../../core/utils'
 import type { Screen } from '../../shell/screen'
 
 const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '' && Number.isFinite(Number(value))
@@ -115,8 +115,9 @@ export function ownRecord(screen: Screen, extra: Record<string, string> = {}): O
 
 /**
  * A take once the page's own checks have passed: waits for the taker's record, sends the take,
- * and on success announces it and leaves (announceAndLeave), signalling the hall. Run inside the take button's guard, so the guard holds until the page has
- * left; a refusal shows the server's message (the send is an action) and the page stays.
+ * and on success announces it and leaves (announceAndLeave), signalling the hall. Run inside the
+ * take button's guard, so the guard holds until the page has left; a refusal shows the server's
+ * message (the send is an action) and the page stays.
  */
 export async function runTake(
   screen: Screen,
@@ -137,7 +138,7 @@ export async function runTake(
 /** The orderer's record on a taker's order detail, read at opening by the order's `uid`; null until it arrives or when it cannot be read. */
 export function useOrderer(screen: Screen, uid: unknown): Ref<CardUser | null> {
   const orderer = ref<CardUser | null>(null)
-  const id = uid === undefined || uid === null ? '' : String(uid)
+  const id = textOf(uid)
   screen.onLoad(() => {
     if (!getText('userId') || id === '') return
     void screen.call(api.user_single_search, { id }).then((reply) => {
