@@ -76,6 +76,7 @@ describe('the repair man', () => {
     await picker.getByRole('button', { name: '下一步' }).click()
     await picker.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => popup.locator('input').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}$/)
+    await picker.waitFor({ state: 'hidden' })
     await app.shot('repair-take-promise')
     await popup.getByRole('button', { name: '确认' }).click()
     await toast('接单成功')
