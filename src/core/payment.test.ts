@@ -107,6 +107,21 @@ describe('paying through a provider', () => {
   })
 })
 
+describe('a payment whose screen closed while it ran', () => {
+  it.each([
+    ['WeChat Pay refused', '1', () => {
+      answerGets({ order_arr: 'o' })
+      setPlatform({ wechatPay: async () => false })
+    }],
+    ['a short balance', '3', () => setApi({ user_single_search: () => reply({ code: 1, data: { money: '1' } }) })],
+    ['a refused debit', '3', () => setApi({ user_single_search: () => reply({ code: 1, data: { money: '500' } }), remain_pay: () => reply({ code: 0, msg: '扣款失败' }) })],
+  ] as const)('shows nothing on the next screen after %s', async (_case, method, arrange) => {
+    arrange()
+    expect(await PaymentStep(method, request, { precheck: true, open: () => false })).toBe('not-paid')
+    expect(shown).toEqual([])
+  })
+})
+
 describe('payment numbers', () => {
   it('pays freight under the order number with "2" appended, membership under the current second', async () => {
     expect(freightNumber('D123')).toBe('D1232')
