@@ -152,5 +152,5 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
     })
   }
 
-  return { methodShown, payShown, coming, paying: paying.busy, start, chooseMethod, methodClosed, pay }
+  return { methodShown, payShown, coming, paying: paying.busy, settling: orderNo, start, chooseMethod, methodClosed, pay }
 }

@@ -1,0 +1,102 @@
+// Quick fingers on the buttons of list rows: however fast a person taps, one request goes out, the
+// tapped button shows that it is busy while the server is slow, and a failing server brings the
+// button back with the row unchanged and nothing reported as done.
+import type { ElementHandle, Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { addOrder } from '../../server/orders'
+import { ops } from '../../server/ops/mall'
+import { settlePayment } from '../../server/routes/payment'
+import type { Store } from '../../server/store'
+import { DEMO_USERS, useApp, type E2E, type Identity } from './harness'
+import { useNetwork } from './network'
+
+const app = useApp()
+const FAILED = '系统繁忙，请稍后再试'
+
+/** A paid delivery order of the individual from the parts mall, waiting for the shop. */
+function paidMallOrder(store: Store): string {
+  const buyer = store.userByPhone(DEMO_USERS.individual)!
+  const goods = store.table('goods').find((g) => String(g.name).includes('缝纫线'))!
+  const sum = (Number(goods.price) + Number(goods.delivery_fee)).toFixed(2)
+  const reply = ops.goods_order_add!({
+    store, origin: '',
+    body: { type: 1, uid: buyer.id, g_id: goods.id, contact: '陈个人', receive_address: '崧厦镇伞城路1号', send_address: '', longitude: '', latitude: '', deposit: '0.00', number: 1, delivery_fee: goods.delivery_fee, price: goods.price, phone: '13800000005', sum },
+  }) as unknown as { order_no: string }
+  settlePayment(store, { id: `p-${reply.order_no}`, provider: 'wallet', order_no: reply.order_no, type: '1', body: String(buyer.id), money: sum, fen: 0, state: 'pending' })
+  return reply.order_no
+}
+
+interface RowAction {
+  identity: Identity
+  route: string
+  /** Readies the store; returns text that names the row. */
+  arrange?: (store: Store) => string
+  /** The tapped button on its row. */
+  button: (e2e: E2E, row: string) => Locator
+  op: string
+  /** The action asks first. */
+  asks?: boolean
+  /** The tab the row stands under. */
+  tab?: string
+}
+
+const serviceCard = (e2e: E2E, text: string) => e2e.screen().getByTestId('service-card').filter({ hasText: text })
+
+const ROWS: [string, RowAction][] = [
+  ['the buyer cancels a mall order', {
+    identity: 'individual', route: 'pages-geren/about/selectShopOrder/index', arrange: paidMallOrder, op: 'goods_order_cancel', asks: true,
+    button: (e2e, no) => e2e.screen().locator('[data-test="order-card"]', { hasText: no }).locator('.van-button'),
+  }],
+  ['the company takes a published order off the market', {
+    identity: 'company', route: 'pages/about/selectWoDeJiaGong/index', op: 'is_sell_edit', tab: '发布中',
+    arrange: (store) => addOrder(store, { type: '2', uid: store.userByPhone(DEMO_USERS.company)!.id, sort: 2, is_unit: 2, print_type: '丝印', number: '50', price: '1' }, { state: 2 }).order_no,
+    button: (e2e, no) => e2e.screen().locator(`[data-testid="order-card"][data-order="${no}"] [data-action="takeDown"]`),
+  }],
+  ['the company cancels a waiting delivery', {
+    identity: 'company', route: 'pages/about/selectLaHuoSongHuo/index', op: 'delivery_order_cancel', asks: true,
+    button: (e2e) => serviceCard(e2e, '伞面布料').locator('.van-button').nth(1),
+  }],
+  ['the delivery man reports a delivery done', {
+    identity: 'delivery', route: 'pages-peisongyuan/about/selectWoDeJieDan/index', op: 'delivery_comlete',
+    button: (e2e) => e2e.screen().getByTestId('service-card').filter({ has: e2e.page.getByRole('button', { name: '完成' }) }).first().locator('.van-button').first(),
+  }],
+  ['the company deletes an address', {
+    identity: 'company', route: 'pages/home/selectPeiJian/address', op: 'user_address_del',
+    button: (e2e) => e2e.screen().getByTestId('address-row').filter({ hasText: '成品仓库' }).locator('.address-list__delete'),
+  }],
+  ['the company deletes a processing point', {
+    identity: 'company', route: 'pages/about/selectWoDeJiaGong/type/JiaGong', op: 'user_specify_del',
+    button: (e2e) => e2e.screen().locator('.user-card', { hasText: '崧厦裁布加工厂' }).locator('.points__delete'),
+  }],
+]
+
+const busy = (button: ElementHandle) => button.evaluate((el) => el.classList.contains('van-button--loading') || el.getAttribute('aria-busy') === 'true')
+
+describe('a row button', () => {
+  it.each(ROWS)('%s: one request for quick taps, busy while slow, back with the row kept on failure', async (_name, action) => {
+    const { page } = app
+    const net = await useNetwork(page)
+    const row = action.arrange?.(app.server.store()) ?? ''
+    await app.signInAs(action.identity)
+    await app.open(action.route)
+    if (action.tab) await app.screen().locator('.van-tab', { hasText: action.tab }).click()
+    const locator = action.button(app, row)
+    await locator.waitFor()
+    const button = (await locator.elementHandle())!
+    const release = net.hold(action.op)
+    await button.dblclick()
+    if (action.asks) {
+      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+      await page.locator('.van-dialog').waitFor({ state: 'hidden' })
+    }
+    await expect.poll(() => net.sent(action.op)).toBe(1)
+    await expect.poll(() => busy(button)).toBe(true)
+    await button.click({ force: true })
+    release('code0', FAILED)
+    await page.locator('.van-toast', { hasText: FAILED }).waitFor()
+    await expect.poll(() => busy(button)).toBe(false)
+    expect(await button.evaluate((el) => el.isConnected)).toBe(true)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    expect(net.sent(action.op)).toBe(1)
+  })
+})
