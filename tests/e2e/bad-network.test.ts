@@ -3,6 +3,7 @@
 // request still running when the person leaves shows nothing on the screen below once it ends.
 import type { Locator } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { formDriver, pixelFile } from './formDriver'
 import { useApp, type E2E, type Identity } from './harness'
 import { useNetwork, type Failure } from './network'
 
@@ -30,6 +31,10 @@ interface Form {
 }
 
 const ADDRESSES = 'pages/home/selectPeiJian/address'
+const PIXEL = pixelFile('bad-network-pixel.png')
+const urgent = formDriver(app)
+const URGENT_FIELDS = ['物品名称', '联系方式', '数量', '单价']
+const URGENT_VALUES = ['银胶伞布', '13700000000', '50', '8.5']
 const input = (e2e: E2E, placeholder: string) => e2e.page.getByPlaceholder(placeholder)
 
 const FORMS: [string, Form][] = [
@@ -84,6 +89,19 @@ const FORMS: [string, Form][] = [
     },
     kept: (e2e) => Promise.all(['请输入管理员', '请输入账号', '请输入密码'].map((p) => input(e2e, p).inputValue())),
     done: (e2e) => e2e.screen().getByTestId('admin').filter({ hasText: '周主管' }).waitFor(),
+  }],
+  ['an urgent-goods request', {
+    identity: 'company', route: 'pages/home/selectJiXuDiaoHuo/index', op: 'release_order_add', typed: URGENT_VALUES,
+    fill: async (e2e) => {
+      await e2e.screen().locator('.hall__publish').click()
+      await onTop('pages/home/selectJiXuDiaoHuo/FaBu')
+      await e2e.screen().locator('input[type="file"]').setInputFiles(PIXEL)
+      await e2e.screen().locator('.van-uploader__preview img').first().waitFor()
+      for (const [i, title] of URGENT_FIELDS.entries()) await urgent.field(title).fill(URGENT_VALUES[i]!)
+      return e2e.screen().locator('.urgent-form__buttons .van-button')
+    },
+    kept: () => Promise.all(URGENT_FIELDS.map((title) => urgent.field(title).inputValue())),
+    done: () => urgent.toast('发布成功'),
   }],
 ]
 
