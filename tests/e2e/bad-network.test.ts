@@ -1,7 +1,7 @@
 // Forms on a bad network: a failing server (an HTTP 500, a dropped connection, a refusal with a
 // message) brings the button back with the person's input kept and reports nothing as done, and a
 // request still running when the person leaves shows nothing on the screen below once it ends.
-import type { Locator } from 'playwright-core'
+import type { Locator, Request } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { formDriver, pixelFile } from './formDriver'
 import { useApp, type E2E, type Identity } from './harness'
@@ -125,7 +125,8 @@ describe('a form whose server fails', () => {
       const before = net.sent(form.op)
       await button.dblclick()
       await expect.poll(() => loading(button)).toBe(true)
-      const answered = page.waitForEvent(kind === 'abort' ? 'requestfailed' : 'requestfinished', (r) => r.url().endsWith(`/${form.op}`))
+      const ours = (r: Request) => r.url().endsWith(`/${form.op}`)
+      const answered = kind === 'abort' ? page.waitForEvent('requestfailed', ours) : page.waitForEvent('requestfinished', ours)
       release(kind, REFUSED)
       await answered
       await expect.poll(() => loading(button)).toBe(false)

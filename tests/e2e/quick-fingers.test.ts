@@ -70,7 +70,7 @@ const ROWS: [string, RowAction][] = [
   }],
 ]
 
-const busy = (button: ElementHandle) => button.evaluate((el) => el.classList.contains('van-button--loading') || el.getAttribute('aria-busy') === 'true')
+const busy = (button: ElementHandle) => button.evaluate((el: Element) => el.classList.contains('van-button--loading') || el.getAttribute('aria-busy') === 'true')
 
 describe('a row button', () => {
   it.each(ROWS)('%s: one request for quick taps, busy while slow, back with the row kept on failure', async (_name, action) => {
@@ -95,7 +95,7 @@ describe('a row button', () => {
     release('code0', FAILED)
     await page.locator('.van-toast', { hasText: FAILED }).waitFor()
     await expect.poll(() => busy(button)).toBe(false)
-    expect(await button.evaluate((el) => el.isConnected)).toBe(true)
+    expect(await button.evaluate((el: Element) => el.isConnected)).toBe(true)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     expect(net.sent(action.op)).toBe(1)
   })
