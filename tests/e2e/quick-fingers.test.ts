@@ -100,3 +100,53 @@ describe('a row button', () => {
     expect(net.sent(action.op)).toBe(1)
   })
 })
+
+interface SteppingBack {
+  identity: Identity
+  arrange?: (store: Store) => string
+  /** Opens the screen from the one below; resolves with the button that sends. */
+  reach: (e2e: E2E, row: string) => Promise<Locator>
+  op: string
+  notice: string
+  below: string
+}
+
+const STEPPING_BACK: [string, SteppingBack][] = [
+  ['the shop ships from a mall order’s detail', {
+    identity: 'shop', arrange: paidMallOrder, op: 'goods_order_send', notice: '发货成功', below: 'pages-shop/about/selectShopOrder/index',
+    reach: async (e2e, no) => {
+      await e2e.open('pages-shop/about/selectShopOrder/index')
+      await e2e.screen().locator('[data-test="order-card"]', { hasText: no }).click()
+      await e2e.page.locator('.page--active[data-route="pages-shop/about/selectShopOrder/waitFaHuo"]').waitFor()
+      return e2e.screen().locator('.mall-detail__button')
+    },
+  }],
+  ['the delivery man takes an order from his hall', {
+    identity: 'delivery', op: 'delivery_order_take', notice: '接单成功', below: 'pages-peisongyuan/home/index',
+    reach: async (e2e) => {
+      await e2e.open('pages-peisongyuan/home/index')
+      await e2e.screen().getByTestId('service-card').first().getByTestId('take').click()
+      await e2e.page.locator('.page--active[data-route="pages-peisongyuan/home/order"]').waitFor()
+      return e2e.screen().locator('.van-button', { hasText: '接单' })
+    },
+  }],
+]
+
+describe('a button whose success steps back after its notice', () => {
+  it.each(STEPPING_BACK)('%s: busy while slow, and a tap while the notice shows sends nothing more', async (_name, action) => {
+    const { page } = app
+    const net = await useNetwork(page)
+    const row = action.arrange?.(app.server.store()) ?? ''
+    await app.signInAs(action.identity)
+    const locator = await action.reach(app, row)
+    const button = (await locator.elementHandle())!
+    const release = net.hold(action.op)
+    await button.dblclick()
+    await expect.poll(() => busy(button)).toBe(true)
+    release()
+    await page.locator('.van-toast', { hasText: action.notice }).waitFor()
+    await button.click({ force: true })
+    await page.locator(`.page--active[data-route="${action.below}"]`).waitFor()
+    expect(net.sent(action.op)).toBe(1)
+  })
+})
