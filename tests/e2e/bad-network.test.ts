@@ -156,6 +156,12 @@ describe('leaving while a request runs', () => {
       await e2e.page.getByTestId('pay-3').click()
       await e2e.page.getByRole('button', { name: '完成支付' }).click()
     }, 'remain_pay', 'pages/home/selectPeiJian/detail'],
+    ['a take from an order’s detail', 'factory', 'pages-jiagongchang/home/selectProcess/index', async (e2e) => {
+      await e2e.screen().locator('.oem-card').first().click()
+      await onTop('pages-jiagongchang/home/selectProcess/detail')
+      await expect.poll(() => e2e.screen().locator('.tip-button__tip').textContent()).toMatch(/^免费接单数:\d+$/)
+      await e2e.screen().getByRole('button', { name: /接单/ }).click()
+    }, 'release_order_take', 'pages-jiagongchang/home/selectProcess/index'],
   ]
 
   it.each(LEFT)('%s: its refusal is not shown on the screen below', async (_name, identity, route, start, op, below) => {
