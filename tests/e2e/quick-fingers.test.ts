@@ -52,6 +52,10 @@ const ROWS: [string, RowAction][] = [
     arrange: (store) => addOrder(store, { type: '2', uid: store.userByPhone(DEMO_USERS.company)!.id, sort: 2, is_unit: 2, print_type: '丝印', number: '50', price: '1' }, { state: 2 }).order_no,
     button: (e2e, no) => e2e.screen().locator(`[data-testid="order-card"][data-order="${no}"] [data-action="takeDown"]`),
   }],
+  ['the factory reports a taken order done', {
+    identity: 'factory', route: 'pages-jiagongchang/about/selectWoDeJieDan/index', op: 'pre_complete',
+    button: (e2e) => e2e.screen().locator('.mine-card').filter({ hasText: '裁布' }).locator('.van-button', { hasText: '完成' }).first(),
+  }],
   ['the company cancels a waiting delivery', {
     identity: 'company', route: 'pages/about/selectLaHuoSongHuo/index', op: 'delivery_order_cancel', asks: true,
     button: (e2e) => serviceCard(e2e, '伞面布料').locator('.van-button').nth(1),
