@@ -46,4 +46,7 @@ export function seed(store: Store): void {
       deposit_paid: true, state: 3, ...taker(now - 5 * day), is_complete: '2', complete_time: String(now - 5 * day + 3 * hour), order_time: now - 6 * day,
     })
   }
+
+  // A taken order that its orderer cancelled: the repair man's own cancelled list.
+  addRepair(store, String(company.id), fields(5, company.company_name), { deposit_paid: true, state: 4, ...taker(now - 7 * day), order_time: now - 8 * day })
 }

@@ -22,7 +22,9 @@ describe('withDateUnit', () => {
     ['year', 2025, '2025年'],
     ['month', '06', '06月'],
     ['day', '18', '18日'],
-    ['hour', '09', '09'],
+    ['hour', '09', '09时'],
+    ['minute', '05', '05分'],
+    ['second', '30', '30'],
   ])('writes %s %s as %s', (type, text, shown) => {
     expect(withDateUnit(type, { text }).text).toBe(shown)
   })

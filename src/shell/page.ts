@@ -52,8 +52,10 @@ export function pageApi(page: PageInstance): PageApi {
     },
     unlisten: (name) => off(page, name),
     // A screen that has closed navigates no more: a timer or a late reply of its own (a step
-    // back 1500 ms after a notice, say) must not move the screens that are open now.
-    navigateTo: (target) => !page.closed && navigateTo(target, page.path),
+    // back 1500 ms after a notice, say) must not move the screens that are open now. A screen
+    // opens another only while it is on top, so the second tap of a double tap, which reaches
+    // it after the first opened a page above, opens nothing more.
+    navigateTo: (target) => !page.closed && stack[stack.length - 1] === page && navigateTo(target, page.path),
     redirectTo: (target) => !page.closed && redirectTo(target, page.path),
     reLaunch: (target) => !page.closed && reLaunch(target, page.path),
     navigateBack: (delta) => {

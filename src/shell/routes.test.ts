@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ENTRY_PAGE, ROUTES, findRoute, pageSetOf } from './routes'
-import { unknownScreenPaths } from './screens'
+import { pagesWithoutScreen, unknownScreenPaths } from './screens'
 import { resolvePath, resolveTarget } from './target'
 
 describe('the page registry', () => {
@@ -46,8 +46,9 @@ describe('the page registry', () => {
     expect(route).toMatchObject({ title, bar, pull })
   })
 
-  it('lists screens only for registered pages', () => {
+  it('lists screens only for registered pages, and one for every page', () => {
     expect(unknownScreenPaths()).toEqual([])
+    expect(pagesWithoutScreen()).toEqual([])
   })
 })
 

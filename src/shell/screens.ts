@@ -36,10 +36,16 @@ const modules = import.meta.glob<{ screens: ScreenTable }>('../features/*/screen
 
 export const SCREENS: ScreenTable = Object.assign({}, ...Object.values(modules).map((m) => m.screens))
 
-const placeholder = screen(() => import('./PlaceholderScreen.vue'))
-
+/** The screen of a page of the route table; every page has one (the route tests hold it so). */
 export function screenFor(path: string): ScreenEntry {
-  return SCREENS[path] ?? placeholder
+  const entry = SCREENS[path]
+  if (!entry) throw new Error(`No screen is registered for ${path}`)
+  return entry
+}
+
+/** Pages of the route table that no feature lists a screen for (should be none). */
+export function pagesWithoutScreen(): string[] {
+  return ROUTES.map((r) => r.path).filter((p) => !Object.hasOwn(SCREENS, p))
 }
 
 /** Paths a feature lists that the route table does not know (should be none). */

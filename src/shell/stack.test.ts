@@ -118,6 +118,21 @@ describe('the page stack', () => {
     wrapper.unmount()
   })
 
+  it('opens a page only from the screen on top, so a double tap opens one', async () => {
+    startStack()
+    const wrapper = mount(AppShell, shellOptions)
+    navigateTo('/pages/login/index')
+    await settle()
+    const login = pageApi(stack[1]!)
+    expect([login.navigateTo('./forgetPassword'), login.navigateTo('./forgetPassword')]).toEqual([true, false])
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/login/advertisement', 'pages/login/index', 'pages/login/forgetPassword'])
+    navigateBack()
+    await settle()
+    expect(login.navigateTo('./forgetPassword')).toBe(true)
+    wrapper.unmount()
+  })
+
   it('steps back to the nearest screen of a route, or one step when it is not below', async () => {
     startStack()
     const wrapper = mount(AppShell, shellOptions)

@@ -1,6 +1,5 @@
-// No dead ends: the pages without a screen yet, the delivery man's and repair man's landing
-// pages, the identity chooser page, and the browser's history (typed addresses, Forward, and
-// back on the first page).
+// No dead ends: the delivery man's and repair man's landing pages, the identity chooser page, and
+// the browser's history (typed addresses, Forward, and back on the first page).
 import { describe, expect, it } from 'vitest'
 import { useApp } from './harness'
 
@@ -9,46 +8,7 @@ const app = useApp()
 const waitForRoute = (route: string) => app.page.locator(`.page--active[data-route="${route}"]`).waitFor()
 const tabBar = () => app.screen().locator('.van-tabbar')
 
-describe('pages without a screen yet', () => {
-  it('a page opened on top steps back with its back control', async (ctx) => {
-    await app.signInAs('factory')
-    await app.open('pages-jiagongchang/about/index')
-    // Screens arrive over time: the first of these pages that still has none.
-    for (const path of ['selectHuiYuanZhongXin/index', 'selectGuanFangRenZhen/index', 'selectJiaMengHeZuo/index', 'selectQianBao/index']) {
-      const route = `pages-jiagongchang/about/${path}`
-      await app.page.evaluate((hash) => (location.hash = hash), `#/${route}`)
-      await waitForRoute(route)
-      if ((await app.screen().locator('.placeholder').count()) === 0) {
-        await app.page.goBack()
-        await waitForRoute('pages-jiagongchang/about/index')
-        continue
-      }
-      await app.shot('placeholder-on-top')
-      await app.screen().getByTestId('placeholder-back').click()
-      await waitForRoute('pages-jiagongchang/about/index')
-      expect(await app.page.locator('.page').count()).toBe(1)
-      return
-    }
-    ctx.skip()
-  })
-
-  it('a page without a title bar that is the only one open leads to its page set’s home', async (ctx) => {
-    await app.signInAs('company')
-    for (const route of ['pages/about/selectHuiYuanZhongXin/index', 'pages/home/selectOem/index', 'pages/home/selectJiXuDiaoHuo/index']) {
-      await app.open(route)
-      const back = app.screen().getByTestId('placeholder-back')
-      const tabs = app.screen().locator('.placeholder .van-tabbar')
-      if ((await back.count()) === 0 && (await tabs.count()) === 0) continue
-      // A tab switch page shows the tab bar instead.
-      if (await tabs.count()) await tabs.getByText('主页').click()
-      else await back.click()
-      await waitForRoute('pages/home/index')
-      expect(await app.page.locator('.page').count()).toBe(1)
-      return
-    }
-    ctx.skip()
-  })
-
+describe('landing pages', () => {
   it.each([
     ['delivery', 'pages-peisongyuan/home/index', 'pages-peisongyuan/about/index'],
     ['repair', 'pages-weixiu/home/index', 'pages-weixiu/about/index'],
