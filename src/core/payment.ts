@@ -86,7 +86,10 @@ async function bridge(start: () => Promise<boolean>): Promise<boolean> {
 export interface PaymentOptions {
   /** Compare the wallet balance with the amount before the debit. */
   precheck: boolean
-  /** False once the paying screen has closed: its notices are then not shown on the next one. */
+  /**
+   * False once the paying screen has closed: its notices are then not shown on the next one, and a
+   * payment not yet handed to the bridge or debited is not started.
+   */
   open?: () => boolean
 }
 
@@ -97,7 +100,8 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
   }
   if (method === '1') {
     const reply = await prepare(WECHAT_PATH, request)
-    if (!reply) return 'silent'
+    // No answer, or the screen has closed meanwhile: the bridge is not started over the next screen.
+    if (!reply || !open()) return 'silent'
     // The order value goes to the bridge unchanged; without one the bridge cannot start.
     const paid = present(reply.order_arr) && (await bridge(() => platform.wechatPay(reply.order_arr)))
     if (paid) return 'paid'
@@ -106,7 +110,7 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
   }
   if (method === '2') {
     const reply = await prepare(ALIPAY_PATH, request)
-    if (!reply) return 'silent'
+    if (!reply || !open()) return 'silent'
     const data = reply.data as Record<string, unknown> | undefined
     const sing = data && typeof data === 'object' ? data.sing : undefined
     const paid = present(sing) && (await bridge(() => platform.alipay(sing)))
@@ -119,6 +123,8 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
       say('余额不足')
       return 'not-paid'
     }
+    // The person left while the balance was read: nothing is debited.
+    if (!open()) return 'silent'
   }
   const reply = await call(api.remain_pay, { ...request })
   if (!reply.ok && !reply.transport) say(reply.msg)
