@@ -125,7 +125,7 @@ describe('a form whose server fails', () => {
       const before = net.sent(form.op)
       await button.dblclick()
       await expect.poll(() => loading(button)).toBe(true)
-      const ours = (r: Request) => r.url().endsWith(`/${form.op}`)
+      const ours = (r: Request) => new URL(r.url()).pathname.endsWith(`/${form.op}`)
       const answered = kind === 'abort' ? page.waitForEvent('requestfailed', ours) : page.waitForEvent('requestfinished', ours)
       release(kind, REFUSED)
       await answered
@@ -144,8 +144,9 @@ describe('a form whose server fails', () => {
 })
 
 describe('leaving while a request runs', () => {
-  const LEFT: [string, Identity, string, (e2e: E2E) => Promise<void>, string, string][] = [
-    ['an address being saved', 'company', ADDRESSES, async (e2e) => void (await (await FORMS[0]![1].fill(e2e)).click()), 'user_address_add', ADDRESSES],
+  // The last field is how the held request is answered: refused, or (none) as the server answers.
+  const LEFT: [string, Identity, string, (e2e: E2E) => Promise<void>, string, string, Failure?][] = [
+    ['an address being saved', 'company', ADDRESSES, async (e2e) => void (await (await FORMS[0]![1].fill(e2e)).click()), 'user_address_add', ADDRESSES, 'code0'],
     ['a wallet payment at checkout', 'company', 'pages/home/selectPeiJian/index', async (e2e) => {
       await e2e.screen().locator('.catalogue__entry', { hasText: '缝纫辅料' }).click()
       await e2e.screen().getByText('高强涤纶缝纫线').click()
@@ -155,16 +156,22 @@ describe('leaving while a request runs', () => {
       await e2e.screen().getByRole('button', { name: '提交订单' }).click()
       await e2e.page.getByTestId('pay-3').click()
       await e2e.page.getByRole('button', { name: '完成支付' }).click()
-    }, 'remain_pay', 'pages/home/selectPeiJian/detail'],
+    }, 'remain_pay', 'pages/home/selectPeiJian/detail', 'code0'],
     ['a take from an order’s detail', 'factory', 'pages-jiagongchang/home/selectProcess/index', async (e2e) => {
       await e2e.screen().locator('.oem-card').first().click()
       await onTop('pages-jiagongchang/home/selectProcess/detail')
       await expect.poll(() => e2e.screen().locator('.tip-button__tip').textContent()).toMatch(/^免费接单数:\d+$/)
       await e2e.screen().getByRole('button', { name: /接单/ }).click()
-    }, 'release_order_take', 'pages-jiagongchang/home/selectProcess/index'],
+    }, 'release_order_take', 'pages-jiagongchang/home/selectProcess/index', 'code0'],
+    ['a WeChat payment for membership, before the payment opens', 'company', 'pages/about/index', async (e2e) => {
+      await e2e.page.evaluate(() => (location.hash = '#/pages/about/selectHuiYuanZhongXin/index'))
+      await onTop('pages/about/selectHuiYuanZhongXin/index')
+      await e2e.screen().getByTestId('vip-buy').click()
+      await e2e.page.getByTestId('pay').getByText('完成支付').click()
+    }, 'wxpay', 'pages/about/index'],
   ]
 
-  it.each(LEFT)('%s: its refusal is not shown on the screen below', async (_name, identity, route, start, op, below) => {
+  it.each(LEFT)('%s: nothing of it shows on the screen below', async (_name, identity, route, start, op, below, answer) => {
     const { page } = app
     const net = await useNetwork(page)
     await app.signInAs(identity)
@@ -174,12 +181,12 @@ describe('leaving while a request runs', () => {
     await expect.poll(() => net.sent(op)).toBe(1)
     await page.goBack()
     await onTop(below)
-    const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith(`/${op}`))
-    release('code0', REFUSED)
+    const answered = page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname.endsWith(`/${op}`))
+    release(answer, REFUSED)
     await answered
     // The app reads the answer on its next turn: give it a frame before looking.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))))
     expect(await visibleToasts()).toEqual([])
-    expect(await page.locator('.van-dialog:visible, .van-popup:visible').count()).toBe(0)
+    expect(await page.locator('.van-dialog:visible, .van-popup:visible, [data-testid="standin-pay"]:visible').count()).toBe(0)
   })
 })
