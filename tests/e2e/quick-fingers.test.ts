@@ -7,6 +7,7 @@ import { addOrder } from '../../server/orders'
 import { ops } from '../../server/ops/mall'
 import { settlePayment } from '../../server/routes/payment'
 import type { Store } from '../../server/store'
+import { formDriver, pixelFile } from './formDriver'
 import { DEMO_USERS, useApp, type E2E, type Identity } from './harness'
 import { useNetwork } from './network'
 
@@ -152,5 +153,48 @@ describe('a button whose success steps back after its notice', () => {
     await button.click({ force: true })
     await page.locator(`.page--active[data-route="${action.below}"]`).waitFor()
     expect(net.sent(action.op)).toBe(1)
+  })
+})
+
+describe('publishing on a slow server', () => {
+  it('a double tap on 发布 makes one order and shows its success once; a refusal keeps the form', async () => {
+    const { page } = app
+    const form = formDriver(app)
+    const net = await useNetwork(page)
+    await app.signInAs('company')
+    await app.open('pages/home/selectProcess/type/caibu_1')
+    await app.screen().locator('input[type="file"]').setInputFiles(pixelFile('quick-fingers-pixel.png'))
+    await expect.poll(() => app.screen().locator('.van-uploader__preview').count()).toBe(1)
+    await form.field('伞型').fill('直杆伞')
+    await form.field('数量').fill('12')
+    await form.row('布料').click()
+    await form.pickInPicker(['其他'])
+    await form.field('布料名称').fill('牛津布')
+    await form.field('尺寸').fill('60')
+    await form.field('伞骨').fill('8')
+    await form.field('单价').fill('2.5')
+    await form.pickDate('交货日期', 1)
+    await form.pickDate('发布有效期', 7)
+    await form.row('结款方式').click()
+    await form.pickInPicker(['交货结款'])
+
+    const button = (await form.publishButton().elementHandle())!
+    const refused = net.hold('release_order_add')
+    await button.dblclick()
+    await expect.poll(() => busy(button)).toBe(true)
+    refused('code0', FAILED)
+    await page.locator('.van-toast', { hasText: FAILED }).waitFor()
+    await expect.poll(() => busy(button)).toBe(false)
+    expect(await form.field('布料名称').inputValue()).toBe('牛津布')
+
+    const before = app.server.store().table('release_orders').length
+    const release = net.hold('release_order_add')
+    await button.dblclick()
+    await button.click({ force: true })
+    release()
+    await page.locator('.common-release').waitFor()
+    expect(await page.locator('.common-release:visible').count()).toBe(1)
+    expect(net.sent('release_order_add')).toBe(2)
+    expect(app.server.store().table('release_orders').length).toBe(before + 1)
   })
 })
