@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Pay from './Pay.vue'
 
@@ -15,6 +15,7 @@ describe('the payment popup', () => {
   })
 
   it('starts at WeChat Pay and keeps the last choice when opened again', async () => {
+    vi.useFakeTimers()
     const wrapper = mount(Pay, { props: { show: true, money: '100', title: '定金' }, attachTo: document.body })
     expect(wrapper.text()).toContain('定金')
     expect(wrapper.text()).toContain('支付金额 100 元')
@@ -22,8 +23,42 @@ describe('the payment popup', () => {
     await wrapper.find('[data-testid="pay-3"]').trigger('click')
     await wrapper.setProps({ show: false })
     await wrapper.setProps({ show: true })
+    vi.advanceTimersByTime(1000)
     await wrapper.find('.pay__button').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([['1'], ['3']])
     wrapper.unmount()
+    vi.useRealTimers()
+  })
+
+  describe('opened by a tap', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it('ignores "完成支付" while it opens (the second tap of a double tap), then pays', async () => {
+      vi.useFakeTimers()
+      const wrapper = mount(Pay, { props: { show: false, money: '365' }, attachTo: document.body })
+      await wrapper.setProps({ show: true })
+      await wrapper.find('.pay__button').trigger('click')
+      vi.advanceTimersByTime(150)
+      await wrapper.find('.pay__button').trigger('click')
+      expect(wrapper.emitted('confirm')).toBeUndefined()
+      vi.advanceTimersByTime(300)
+      await wrapper.find('[data-testid="pay-3"]').trigger('click')
+      await wrapper.find('.pay__button').trigger('click')
+      expect(wrapper.emitted('confirm')).toEqual([['3']])
+      wrapper.unmount()
+    })
+
+    it('stays open for a tap on the overlay while it opens, and closes on a later one', async () => {
+      vi.useFakeTimers()
+      const wrapper = mount(Pay, { props: { show: false, money: '24' }, attachTo: document.body })
+      await wrapper.setProps({ show: true })
+      const overlay = () => document.querySelector<HTMLElement>('.van-overlay')!
+      overlay().click()
+      expect(wrapper.emitted('close')).toBeUndefined()
+      vi.advanceTimersByTime(400)
+      overlay().click()
+      expect(wrapper.emitted('close')).toHaveLength(1)
+      wrapper.unmount()
+    })
   })
 })

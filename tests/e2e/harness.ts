@@ -44,6 +44,18 @@ export interface E2E {
   screen(): ReturnType<Page['locator']>
   shot(name: string): Promise<string>
   storage(key: string): Promise<unknown>
+  /** The other side of a journey: a second browser context (its own storage) signed in as `identity`. */
+  side(identity: Identity): Promise<Side>
+}
+
+/** A second person on the same server, in a browser context of their own. */
+export interface Side {
+  page: Page
+  open(path: string, query?: Record<string, string | object>): Promise<void>
+  screen(): ReturnType<Page['locator']>
+  /** Waits until the page on top is `path`. */
+  onTop(path: string): Promise<void>
+  storage(key: string): Promise<unknown>
 }
 
 /** Call once at the top of a test file; a fresh page (and seed) for every test. */
@@ -54,18 +66,18 @@ export function useApp(options: AppOptions = {}): E2E {
     const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
     e2e.browser = await launchBrowser(args)
   })
-  beforeEach(async () => {
-    await e2e.server.reset()
-    e2e.context = await e2e.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  let sides: BrowserContext[] = []
+  const phoneContext = async (): Promise<BrowserContext> => {
+    const context = await e2e.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
     // Functions handed to page.evaluate may carry a naming helper of the TypeScript loader.
-    await e2e.context.addInitScript('globalThis.__name = (f) => f')
+    await context.addInitScript('globalThis.__name = (f) => f')
     if (options.settings) {
-      await e2e.context.addInitScript((s) => {
+      await context.addInitScript((s) => {
         ;(globalThis as Record<string, unknown>).__VELMORA_SETTINGS__ = s
       }, options.settings)
     }
     if (!options.consent) {
-      await e2e.context.addInitScript((version) => {
+      await context.addInitScript((version) => {
         try {
           localStorage.setItem('velmora:privacy', JSON.stringify(version))
         } catch {
@@ -73,6 +85,11 @@ export function useApp(options: AppOptions = {}): E2E {
         }
       }, consentConfig.version)
     }
+    return context
+  }
+  beforeEach(async () => {
+    await e2e.server.reset()
+    e2e.context = await phoneContext()
     e2e.page = await e2e.context.newPage()
   })
   afterEach(async (ctx: TestContext) => {
@@ -80,33 +97,57 @@ export function useApp(options: AppOptions = {}): E2E {
       mkdirSync(artifacts, { recursive: true })
       const name = `${ctx.task.file?.name.split('/').pop()}-${ctx.task.name}`.replace(/[^\w.-]+/g, '_')
       await e2e.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {})
+      for (const [i, side] of sides.entries()) {
+        await side.pages()[0]?.screenshot({ path: join(artifacts, `${name}-side${i + 1}.png`) }).catch(() => {})
+      }
     }
     await e2e.context?.close()
+    await Promise.all(sides.map((c) => c.close()))
+    sides = []
   })
   afterAll(async () => {
     await e2e.browser?.close()
     await e2e.server?.close()
   })
 
-  e2e.open = async (path, query = {}) => {
+  const openOn = async (page: Page, path: string, query: Record<string, string | object> = {}): Promise<void> => {
     const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
     const url = `${e2e.server.url}/#/${path}${pairs.length ? `?${pairs.join('&')}` : ''}`
-    if (e2e.page.url().startsWith(e2e.server.url)) {
-      await e2e.page.goto('about:blank')
+    if (page.url().startsWith(e2e.server.url)) {
+      await page.goto('about:blank')
     }
-    await e2e.page.goto(url)
-    await e2e.page.locator(`.page--active[data-route="${path}"]`).waitFor()
+    await page.goto(url)
+    await page.locator(`.page--active[data-route="${path}"]`).waitFor()
   }
-  e2e.signInAs = async (identity) => {
+  const signInOn = async (page: Page, identity: Identity): Promise<void> => {
     const user = e2e.server.store().userByPhone(DEMO_USERS[identity])
     if (!user) throw new Error(`no demo user ${identity}`)
     const record = publicUser(user)
-    if (!e2e.page.url().startsWith(e2e.server.url)) await e2e.page.goto(`${e2e.server.url}/#/pages/login/black`)
-    await e2e.page.evaluate((u) => {
+    if (!page.url().startsWith(e2e.server.url)) await page.goto(`${e2e.server.url}/#/pages/login/black`)
+    await page.evaluate((u) => {
       for (const key of ['vip', 'certify', 'take', 'release', 'id'] as const) {
         localStorage.setItem(`velmora:${key === 'id' ? 'userId' : key}`, JSON.stringify(u[key]))
       }
     }, record as Record<string, unknown>)
+  }
+  const storageOn = (page: Page, key: string) => page.evaluate((k) => {
+    const raw = localStorage.getItem(`velmora:${k}`)
+    return raw === null ? undefined : JSON.parse(raw)
+  }, key)
+  e2e.open = (path, query) => openOn(e2e.page, path, query)
+  e2e.signInAs = (identity) => signInOn(e2e.page, identity)
+  e2e.side = async (identity) => {
+    const context = await phoneContext()
+    sides.push(context)
+    const page = await context.newPage()
+    await signInOn(page, identity)
+    return {
+      page,
+      open: (path, query) => openOn(page, path, query),
+      screen: () => page.locator('.page--active'),
+      onTop: (path) => page.locator(`.page--active[data-route="${path}"]`).waitFor(),
+      storage: (key) => storageOn(page, key),
+    }
   }
   e2e.topRoute = () => e2e.page.locator('.page--active').getAttribute('data-route')
   e2e.screen = () => e2e.page.locator('.page--active')
@@ -116,10 +157,7 @@ export function useApp(options: AppOptions = {}): E2E {
     await e2e.page.screenshot({ path })
     return path
   }
-  e2e.storage = (key) => e2e.page.evaluate((k) => {
-    const raw = localStorage.getItem(`velmora:${k}`)
-    return raw === null ? undefined : JSON.parse(raw)
-  }, key)
+  e2e.storage = (key) => storageOn(e2e.page, key)
   return e2e
 }
 

@@ -16,6 +16,8 @@ export interface StateTabs<T, X> {
   rows: Ref<T[]>
   /** What the last applied load brought beside its rows. */
   extra: Ref<X | undefined>
+  /** True while a load is in flight (an empty list is only known empty once it has answered). */
+  readonly loading: Readonly<Ref<boolean>>
   readonly tab: Readonly<Ref<StateTab>>
   /** Loads the selected tab again (after an action, an event, a pull-down or a new month). */
   reload(): Promise<void>
@@ -33,10 +35,18 @@ export function useStateTabs<T, X = never>(
   const extra = ref() as Ref<X | undefined>
   const slot = screen.slot()
   const tab = computed(() => tabs[active.value] ?? tabs[0]!)
+  const pending = ref(0)
+  const loading = computed(() => pending.value > 0)
 
   async function reload(): Promise<void> {
     const asked = active.value
-    const loaded = await slot.run(() => fetch(tabs[asked]!))
+    pending.value++
+    let loaded: Loaded<T, X> | undefined
+    try {
+      loaded = await slot.run(() => fetch(tabs[asked]!))
+    } finally {
+      pending.value--
+    }
     if (loaded === undefined || active.value !== asked) return
     rows.value = loaded.rows
     extra.value = loaded.extra
@@ -50,5 +60,5 @@ export function useStateTabs<T, X = never>(
     return reload()
   }
 
-  return { active, rows, extra, tab, reload, select }
+  return { active, rows, extra, tab, loading, reload, select }
 }
