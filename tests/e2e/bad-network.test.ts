@@ -38,71 +38,95 @@ const URGENT_VALUES = ['银胶伞布', '13700000000', '50', '8.5']
 const input = (e2e: E2E, placeholder: string) => e2e.page.getByPlaceholder(placeholder)
 
 const FORMS: [string, Form][] = [
-  ['a new address', {
-    identity: 'company', route: `${ADDRESSES}`, op: 'user_address_add', typed: ['伞城路6号二楼', '陈个人', '13700000000'],
-    fill: async (e2e) => {
-      await e2e.screen().getByTestId('address-row').first().waitFor()
-      await e2e.screen().getByRole('button', { name: '新增地址' }).click()
-      await onTop('pages/home/selectPeiJian/addAddress')
-      await e2e.screen().getByTestId('address-place').click()
-      const chooser = e2e.page.getByTestId('standin-place')
-      await expect.poll(() => chooser.getByTestId('standin-place-latitude').locator('input').inputValue()).not.toBe('')
-      await chooser.getByTestId('standin-place-address').locator('textarea').fill('浙江省绍兴市上虞区崧厦镇伞城路6号')
-      await chooser.getByTestId('standin-place-confirm').click()
-      await chooser.waitFor({ state: 'detached' })
-      await input(e2e, '请填写详细地址').fill('伞城路6号二楼')
-      await input(e2e, '请填写联系人').fill('陈个人')
-      await input(e2e, '请填写手机号').fill('13700000000')
-      return e2e.screen().locator('.address-add__save')
+  [
+    'a new address',
+    {
+      identity: 'company',
+      route: `${ADDRESSES}`,
+      op: 'user_address_add',
+      typed: ['伞城路6号二楼', '陈个人', '13700000000'],
+      fill: async (e2e) => {
+        await e2e.screen().getByTestId('address-row').first().waitFor()
+        await e2e.screen().getByRole('button', { name: '新增地址' }).click()
+        await onTop('pages/home/selectPeiJian/addAddress')
+        await e2e.screen().getByTestId('address-place').click()
+        const chooser = e2e.page.getByTestId('standin-place')
+        await expect.poll(() => chooser.getByTestId('standin-place-latitude').locator('input').inputValue()).not.toBe('')
+        await chooser.getByTestId('standin-place-address').locator('textarea').fill('浙江省绍兴市上虞区崧厦镇伞城路6号')
+        await chooser.getByTestId('standin-place-confirm').click()
+        await chooser.waitFor({ state: 'detached' })
+        await input(e2e, '请填写详细地址').fill('伞城路6号二楼')
+        await input(e2e, '请填写联系人').fill('陈个人')
+        await input(e2e, '请填写手机号').fill('13700000000')
+        return e2e.screen().locator('.address-add__save')
+      },
+      kept: (e2e) => Promise.all(['请填写详细地址', '请填写联系人', '请填写手机号'].map((p) => input(e2e, p).inputValue())),
+      done: (e2e) => e2e.screen().getByTestId('address-row').filter({ hasText: '伞城路6号二楼' }).waitFor(),
     },
-    kept: (e2e) => Promise.all(['请填写详细地址', '请填写联系人', '请填写手机号'].map((p) => input(e2e, p).inputValue())),
-    done: (e2e) => e2e.screen().getByTestId('address-row').filter({ hasText: '伞城路6号二楼' }).waitFor(),
-  }],
-  ['a withdrawal', {
-    identity: 'factory', route: 'pages-jiagongchang/about/selectQianBao/tiXian', op: 'withdraw_add', typed: ['29', '李强', 'liqiang@example.com'],
-    fill: async (e2e) => {
-      await expect.poll(() => e2e.screen().getByTestId('fee').textContent()).toBe('手续费：0.5%')
-      await e2e.screen().getByTestId('amount').locator('input').fill('29')
-      await e2e.screen().getByTestId('withdraw-alipay').click()
-      const form = e2e.page.getByTestId('withdraw-form')
-      await form.getByPlaceholder('请输入真实姓名').fill('李强')
-      await form.getByPlaceholder('请输入支付宝账号').fill('liqiang@example.com')
-      return form.locator('.van-button')
+  ],
+  [
+    'a withdrawal',
+    {
+      identity: 'factory',
+      route: 'pages-jiagongchang/about/selectQianBao/tiXian',
+      op: 'withdraw_add',
+      typed: ['29', '李强', 'liqiang@example.com'],
+      fill: async (e2e) => {
+        await expect.poll(() => e2e.screen().getByTestId('fee').textContent()).toBe('手续费：0.5%')
+        await e2e.screen().getByTestId('amount').locator('input').fill('29')
+        await e2e.screen().getByTestId('withdraw-alipay').click()
+        const form = e2e.page.getByTestId('withdraw-form')
+        await form.getByPlaceholder('请输入真实姓名').fill('李强')
+        await form.getByPlaceholder('请输入支付宝账号').fill('liqiang@example.com')
+        return form.locator('.van-button')
+      },
+      kept: async (e2e) => [
+        await e2e.screen().getByTestId('amount').locator('input').inputValue(),
+        await input(e2e, '请输入真实姓名').inputValue(),
+        await input(e2e, '请输入支付宝账号').inputValue(),
+      ],
+      done: (e2e) => e2e.page.locator('.van-toast', { hasText: '提现申请已提交' }).waitFor(),
     },
-    kept: async (e2e) => [
-      await e2e.screen().getByTestId('amount').locator('input').inputValue(),
-      await input(e2e, '请输入真实姓名').inputValue(),
-      await input(e2e, '请输入支付宝账号').inputValue(),
-    ],
-    done: (e2e) => e2e.page.locator('.van-toast', { hasText: '提现申请已提交' }).waitFor(),
-  }],
-  ['a new administrator', {
-    identity: 'company', route: 'pages/about/selectAdmin/index', op: 'account_add', typed: ['周主管', 'qingyu-zhou', 'zhou-pass-1'],
-    fill: async (e2e) => {
-      await e2e.screen().getByTestId('admin').first().waitFor()
-      await e2e.screen().getByRole('button', { name: '添加管理员' }).click()
-      const form = e2e.page.getByTestId('admin-form')
-      await form.getByPlaceholder('请输入管理员').fill('周主管')
-      await form.getByPlaceholder('请输入账号').fill('qingyu-zhou')
-      await form.getByPlaceholder('请输入密码').fill('zhou-pass-1')
-      return form.getByTestId('admin-confirm')
+  ],
+  [
+    'a new administrator',
+    {
+      identity: 'company',
+      route: 'pages/about/selectAdmin/index',
+      op: 'account_add',
+      typed: ['周主管', 'qingyu-zhou', 'zhou-pass-1'],
+      fill: async (e2e) => {
+        await e2e.screen().getByTestId('admin').first().waitFor()
+        await e2e.screen().getByRole('button', { name: '添加管理员' }).click()
+        const form = e2e.page.getByTestId('admin-form')
+        await form.getByPlaceholder('请输入管理员').fill('周主管')
+        await form.getByPlaceholder('请输入账号').fill('qingyu-zhou')
+        await form.getByPlaceholder('请输入密码').fill('zhou-pass-1')
+        return form.getByTestId('admin-confirm')
+      },
+      kept: (e2e) => Promise.all(['请输入管理员', '请输入账号', '请输入密码'].map((p) => input(e2e, p).inputValue())),
+      done: (e2e) => e2e.screen().getByTestId('admin').filter({ hasText: '周主管' }).waitFor(),
     },
-    kept: (e2e) => Promise.all(['请输入管理员', '请输入账号', '请输入密码'].map((p) => input(e2e, p).inputValue())),
-    done: (e2e) => e2e.screen().getByTestId('admin').filter({ hasText: '周主管' }).waitFor(),
-  }],
-  ['an urgent-goods request', {
-    identity: 'company', route: 'pages/home/selectJiXuDiaoHuo/index', op: 'release_order_add', typed: URGENT_VALUES,
-    fill: async (e2e) => {
-      await e2e.screen().locator('.hall__publish').click()
-      await onTop('pages/home/selectJiXuDiaoHuo/FaBu')
-      await e2e.screen().locator('input[type="file"]').setInputFiles(PIXEL)
-      await e2e.screen().locator('.van-uploader__preview img').first().waitFor()
-      for (const [i, title] of URGENT_FIELDS.entries()) await urgent.field(title).fill(URGENT_VALUES[i]!)
-      return e2e.screen().locator('.urgent-form__buttons .van-button')
+  ],
+  [
+    'an urgent-goods request',
+    {
+      identity: 'company',
+      route: 'pages/home/selectJiXuDiaoHuo/index',
+      op: 'release_order_add',
+      typed: URGENT_VALUES,
+      fill: async (e2e) => {
+        await e2e.screen().locator('.hall__publish').click()
+        await onTop('pages/home/selectJiXuDiaoHuo/FaBu')
+        await e2e.screen().locator('input[type="file"]').setInputFiles(PIXEL)
+        await e2e.screen().locator('.van-uploader__preview img').first().waitFor()
+        for (const [i, title] of URGENT_FIELDS.entries()) await urgent.field(title).fill(URGENT_VALUES[i]!)
+        return e2e.screen().locator('.urgent-form__buttons .van-button')
+      },
+      kept: () => Promise.all(URGENT_FIELDS.map((title) => urgent.field(title).inputValue())),
+      done: () => urgent.toast('发布成功'),
     },
-    kept: () => Promise.all(URGENT_FIELDS.map((title) => urgent.field(title).inputValue())),
-    done: () => urgent.toast('发布成功'),
-  }],
+  ],
 ]
 
 const FAILURES: [Failure, string][] = [
@@ -146,29 +170,60 @@ describe('a form whose server fails', () => {
 describe('leaving while a request runs', () => {
   // The last field is how the held request is answered: refused, or (none) as the server answers.
   const LEFT: [string, Identity, string, (e2e: E2E) => Promise<void>, string, string, Failure?][] = [
-    ['an address being saved', 'company', ADDRESSES, async (e2e) => void (await (await FORMS[0]![1].fill(e2e)).click()), 'user_address_add', ADDRESSES, 'code0'],
-    ['a wallet payment at checkout', 'company', 'pages/home/selectPeiJian/index', async (e2e) => {
-      await e2e.screen().locator('.catalogue__entry', { hasText: '缝纫辅料' }).click()
-      await e2e.screen().getByText('高强涤纶缝纫线').click()
-      await onTop('pages/home/selectPeiJian/detail')
-      await e2e.screen().getByRole('button', { name: '购买' }).click()
-      await e2e.screen().getByText('崧厦镇伞城路18号晴雨伞业东门').waitFor()
-      await e2e.screen().getByRole('button', { name: '提交订单' }).click()
-      await e2e.page.getByTestId('pay-3').click()
-      await e2e.page.getByRole('button', { name: '完成支付' }).click()
-    }, 'remain_pay', 'pages/home/selectPeiJian/detail', 'code0'],
-    ['a take from an order’s detail', 'factory', 'pages-jiagongchang/home/selectProcess/index', async (e2e) => {
-      await e2e.screen().locator('.oem-card').first().click()
-      await onTop('pages-jiagongchang/home/selectProcess/detail')
-      await expect.poll(() => e2e.screen().locator('.tip-button__tip').textContent()).toMatch(/^免费接单数:\d+$/)
-      await e2e.screen().getByRole('button', { name: /接单/ }).click()
-    }, 'release_order_take', 'pages-jiagongchang/home/selectProcess/index', 'code0'],
-    ['a WeChat payment for membership, before the payment opens', 'company', 'pages/about/index', async (e2e) => {
-      await e2e.page.evaluate(() => (location.hash = '#/pages/about/selectHuiYuanZhongXin/index'))
-      await onTop('pages/about/selectHuiYuanZhongXin/index')
-      await e2e.screen().getByTestId('vip-buy').click()
-      await e2e.page.getByTestId('pay').getByText('完成支付').click()
-    }, 'wxpay', 'pages/about/index'],
+    [
+      'an address being saved',
+      'company',
+      ADDRESSES,
+      async (e2e) => void (await (await FORMS[0]![1].fill(e2e)).click()),
+      'user_address_add',
+      ADDRESSES,
+      'code0',
+    ],
+    [
+      'a wallet payment at checkout',
+      'company',
+      'pages/home/selectPeiJian/index',
+      async (e2e) => {
+        await e2e.screen().locator('.catalogue__entry', { hasText: '缝纫辅料' }).click()
+        await e2e.screen().getByText('高强涤纶缝纫线').click()
+        await onTop('pages/home/selectPeiJian/detail')
+        await e2e.screen().getByRole('button', { name: '购买' }).click()
+        await e2e.screen().getByText('崧厦镇伞城路18号晴雨伞业东门').waitFor()
+        await e2e.screen().getByRole('button', { name: '提交订单' }).click()
+        await e2e.page.getByTestId('pay-3').click()
+        await e2e.page.getByRole('button', { name: '完成支付' }).click()
+      },
+      'remain_pay',
+      'pages/home/selectPeiJian/detail',
+      'code0',
+    ],
+    [
+      'a take from an order’s detail',
+      'factory',
+      'pages-jiagongchang/home/selectProcess/index',
+      async (e2e) => {
+        await e2e.screen().locator('.oem-card').first().click()
+        await onTop('pages-jiagongchang/home/selectProcess/detail')
+        await expect.poll(() => e2e.screen().locator('.tip-button__tip').textContent()).toMatch(/^免费接单数:\d+$/)
+        await e2e.screen().getByRole('button', { name: /接单/ }).click()
+      },
+      'release_order_take',
+      'pages-jiagongchang/home/selectProcess/index',
+      'code0',
+    ],
+    [
+      'a WeChat payment for membership, before the payment opens',
+      'company',
+      'pages/about/index',
+      async (e2e) => {
+        await e2e.page.evaluate(() => (location.hash = '#/pages/about/selectHuiYuanZhongXin/index'))
+        await onTop('pages/about/selectHuiYuanZhongXin/index')
+        await e2e.screen().getByTestId('vip-buy').click()
+        await e2e.page.getByTestId('pay').getByText('完成支付').click()
+      },
+      'wxpay',
+      'pages/about/index',
+    ],
   ]
 
   it.each(LEFT)('%s: nothing of it shows on the screen below', async (_name, identity, route, start, op, below, answer) => {

@@ -64,7 +64,8 @@ export async function useNetwork(page: Page): Promise<Network> {
     try {
       if (fail === 'abort') return await route.abort('connectionreset')
       if (fail === 'http500') return await route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' })
-      if (fail === 'code0') return await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: msg ?? '服务器繁忙' }) })
+      if (fail === 'code0')
+        return await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: msg ?? '服务器繁忙' }) })
       return await route.continue()
     } catch {
       // The page went away while the request was held: nothing to answer.

@@ -20,10 +20,35 @@ function paidMallOrder(store: Store): string {
   const goods = store.table('goods').find((g) => String(g.name).includes('缝纫线'))!
   const sum = (Number(goods.price) + Number(goods.delivery_fee)).toFixed(2)
   const reply = ops.goods_order_add!({
-    store, origin: '',
-    body: { type: 1, uid: buyer.id, g_id: goods.id, contact: '陈个人', receive_address: '崧厦镇伞城路1号', send_address: '', longitude: '', latitude: '', deposit: '0.00', number: 1, delivery_fee: goods.delivery_fee, price: goods.price, phone: '13800000005', sum },
+    store,
+    origin: '',
+    body: {
+      type: 1,
+      uid: buyer.id,
+      g_id: goods.id,
+      contact: '陈个人',
+      receive_address: '崧厦镇伞城路1号',
+      send_address: '',
+      longitude: '',
+      latitude: '',
+      deposit: '0.00',
+      number: 1,
+      delivery_fee: goods.delivery_fee,
+      price: goods.price,
+      phone: '13800000005',
+      sum,
+    },
   }) as unknown as { order_no: string }
-  settlePayment(store, { id: `p-${reply.order_no}`, provider: 'wallet', order_no: reply.order_no, type: '1', body: String(buyer.id), money: sum, fen: 0, state: 'pending' })
+  settlePayment(store, {
+    id: `p-${reply.order_no}`,
+    provider: 'wallet',
+    order_no: reply.order_no,
+    type: '1',
+    body: String(buyer.id),
+    money: sum,
+    fen: 0,
+    state: 'pending',
+  })
   return reply.order_no
 }
 
@@ -44,38 +69,90 @@ interface RowAction {
 const serviceCard = (e2e: E2E, text: string) => e2e.screen().getByTestId('service-card').filter({ hasText: text })
 
 const ROWS: [string, RowAction][] = [
-  ['the buyer cancels a mall order', {
-    identity: 'individual', route: 'pages-geren/about/selectShopOrder/index', arrange: paidMallOrder, op: 'goods_order_cancel', asks: true,
-    button: (e2e, no) => e2e.screen().locator('[data-test="order-card"]', { hasText: no }).locator('.van-button'),
-  }],
-  ['the company takes a published order off the market', {
-    identity: 'company', route: 'pages/about/selectWoDeJiaGong/index', op: 'is_sell_edit', tab: '发布中',
-    arrange: (store) => addOrder(store, { type: '2', uid: store.userByPhone(DEMO_USERS.company)!.id, sort: 2, is_unit: 2, print_type: '丝印', number: '50', price: '1' }, { state: 2 }).order_no,
-    button: (e2e, no) => e2e.screen().locator(`[data-testid="order-card"][data-order="${no}"] [data-action="takeDown"]`),
-  }],
-  ['the factory reports a taken order done', {
-    identity: 'factory', route: 'pages-jiagongchang/about/selectWoDeJieDan/index', op: 'pre_complete',
-    button: (e2e) => e2e.screen().locator('.mine-card').filter({ hasText: '裁布' }).locator('.van-button', { hasText: '完成' }).first(),
-  }],
-  ['the company cancels a waiting delivery', {
-    identity: 'company', route: 'pages/about/selectLaHuoSongHuo/index', op: 'delivery_order_cancel', asks: true,
-    button: (e2e) => serviceCard(e2e, '伞面布料').locator('.van-button').nth(1),
-  }],
-  ['the delivery man reports a delivery done', {
-    identity: 'delivery', route: 'pages-peisongyuan/about/selectWoDeJieDan/index', op: 'delivery_comlete',
-    button: (e2e) => e2e.screen().getByTestId('service-card').filter({ has: e2e.page.getByRole('button', { name: '完成' }) }).first().locator('.van-button').first(),
-  }],
-  ['the company deletes an address', {
-    identity: 'company', route: 'pages/home/selectPeiJian/address', op: 'user_address_del',
-    button: (e2e) => e2e.screen().getByTestId('address-row').filter({ hasText: '成品仓库' }).locator('.address-list__delete'),
-  }],
-  ['the company deletes a processing point', {
-    identity: 'company', route: 'pages/about/selectWoDeJiaGong/type/JiaGong', op: 'user_specify_del',
-    button: (e2e) => e2e.screen().locator('.user-card', { hasText: '崧厦裁布加工厂' }).locator('.points__delete'),
-  }],
+  [
+    'the buyer cancels a mall order',
+    {
+      identity: 'individual',
+      route: 'pages-geren/about/selectShopOrder/index',
+      arrange: paidMallOrder,
+      op: 'goods_order_cancel',
+      asks: true,
+      button: (e2e, no) => e2e.screen().locator('[data-test="order-card"]', { hasText: no }).locator('.van-button'),
+    },
+  ],
+  [
+    'the company takes a published order off the market',
+    {
+      identity: 'company',
+      route: 'pages/about/selectWoDeJiaGong/index',
+      op: 'is_sell_edit',
+      tab: '发布中',
+      arrange: (store) =>
+        addOrder(
+          store,
+          { type: '2', uid: store.userByPhone(DEMO_USERS.company)!.id, sort: 2, is_unit: 2, print_type: '丝印', number: '50', price: '1' },
+          { state: 2 },
+        ).order_no,
+      button: (e2e, no) => e2e.screen().locator(`[data-testid="order-card"][data-order="${no}"] [data-action="takeDown"]`),
+    },
+  ],
+  [
+    'the factory reports a taken order done',
+    {
+      identity: 'factory',
+      route: 'pages-jiagongchang/about/selectWoDeJieDan/index',
+      op: 'pre_complete',
+      button: (e2e) => e2e.screen().locator('.mine-card').filter({ hasText: '裁布' }).locator('.van-button', { hasText: '完成' }).first(),
+    },
+  ],
+  [
+    'the company cancels a waiting delivery',
+    {
+      identity: 'company',
+      route: 'pages/about/selectLaHuoSongHuo/index',
+      op: 'delivery_order_cancel',
+      asks: true,
+      button: (e2e) => serviceCard(e2e, '伞面布料').locator('.van-button').nth(1),
+    },
+  ],
+  [
+    'the delivery man reports a delivery done',
+    {
+      identity: 'delivery',
+      route: 'pages-peisongyuan/about/selectWoDeJieDan/index',
+      op: 'delivery_comlete',
+      button: (e2e) =>
+        e2e
+          .screen()
+          .getByTestId('service-card')
+          .filter({ has: e2e.page.getByRole('button', { name: '完成' }) })
+          .first()
+          .locator('.van-button')
+          .first(),
+    },
+  ],
+  [
+    'the company deletes an address',
+    {
+      identity: 'company',
+      route: 'pages/home/selectPeiJian/address',
+      op: 'user_address_del',
+      button: (e2e) => e2e.screen().getByTestId('address-row').filter({ hasText: '成品仓库' }).locator('.address-list__delete'),
+    },
+  ],
+  [
+    'the company deletes a processing point',
+    {
+      identity: 'company',
+      route: 'pages/about/selectWoDeJiaGong/type/JiaGong',
+      op: 'user_specify_del',
+      button: (e2e) => e2e.screen().locator('.user-card', { hasText: '崧厦裁布加工厂' }).locator('.points__delete'),
+    },
+  ],
 ]
 
-const busy = (button: ElementHandle) => button.evaluate((el: Element) => el.classList.contains('van-button--loading') || el.getAttribute('aria-busy') === 'true')
+const busy = (button: ElementHandle) =>
+  button.evaluate((el: Element) => el.classList.contains('van-button--loading') || el.getAttribute('aria-busy') === 'true')
 
 describe('a row button', () => {
   it.each(ROWS)('%s: one request for quick taps, busy while slow, back with the row kept on failure', async (_name, action) => {
@@ -117,24 +194,37 @@ interface SteppingBack {
 }
 
 const STEPPING_BACK: [string, SteppingBack][] = [
-  ['the shop ships from a mall order’s detail', {
-    identity: 'shop', arrange: paidMallOrder, op: 'goods_order_send', notice: '发货成功', below: 'pages-shop/about/selectShopOrder/index',
-    reach: async (e2e, no) => {
-      await e2e.open('pages-shop/about/selectShopOrder/index')
-      await e2e.screen().locator('[data-test="order-card"]', { hasText: no }).click()
-      await e2e.page.locator('.page--active[data-route="pages-shop/about/selectShopOrder/waitFaHuo"]').waitFor()
-      return e2e.screen().locator('.mall-detail__button')
+  [
+    'the shop ships from a mall order’s detail',
+    {
+      identity: 'shop',
+      arrange: paidMallOrder,
+      op: 'goods_order_send',
+      notice: '发货成功',
+      below: 'pages-shop/about/selectShopOrder/index',
+      reach: async (e2e, no) => {
+        await e2e.open('pages-shop/about/selectShopOrder/index')
+        await e2e.screen().locator('[data-test="order-card"]', { hasText: no }).click()
+        await e2e.page.locator('.page--active[data-route="pages-shop/about/selectShopOrder/waitFaHuo"]').waitFor()
+        return e2e.screen().locator('.mall-detail__button')
+      },
     },
-  }],
-  ['the delivery man takes an order from his hall', {
-    identity: 'delivery', op: 'delivery_order_take', notice: '接单成功', below: 'pages-peisongyuan/home/index',
-    reach: async (e2e) => {
-      await e2e.open('pages-peisongyuan/home/index')
-      await e2e.screen().getByTestId('service-card').first().getByTestId('take').click()
-      await e2e.page.locator('.page--active[data-route="pages-peisongyuan/home/order"]').waitFor()
-      return e2e.screen().locator('.van-button', { hasText: '接单' })
+  ],
+  [
+    'the delivery man takes an order from his hall',
+    {
+      identity: 'delivery',
+      op: 'delivery_order_take',
+      notice: '接单成功',
+      below: 'pages-peisongyuan/home/index',
+      reach: async (e2e) => {
+        await e2e.open('pages-peisongyuan/home/index')
+        await e2e.screen().getByTestId('service-card').first().getByTestId('take').click()
+        await e2e.page.locator('.page--active[data-route="pages-peisongyuan/home/order"]').waitFor()
+        return e2e.screen().locator('.van-button', { hasText: '接单' })
+      },
     },
-  }],
+  ],
 ]
 
 describe('a button whose success steps back after its notice', () => {
