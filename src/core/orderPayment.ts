@@ -6,13 +6,15 @@ import type { Reply } from './envelope'
 import { PaymentStep, type PayMethod, type PayOutcome, type PaymentRequest } from './payment'
 
 export interface CreateThenPayOptions {
-  /** Creates the order (the failure notice is the creator's business: use `act`). */
-  create: () => Promise<Reply>
+  /** Creates the order (the failure notice is the creator's business: use the screen's `act`); undefined once the screen closed. */
+  create: () => Promise<Reply | undefined>
   /** The payment request for the created order's number. */
   request: (orderNo: string) => PaymentRequest
   precheck: boolean
   /** A text that changes whenever the form changes (e.g. JSON of its fields). */
   formKey: () => string
+  /** False once the screen has closed (the payment's notices are then not shown). */
+  open?: () => boolean
 }
 
 export interface CreateThenPay {
@@ -34,11 +36,11 @@ export function createThenPay(options: CreateThenPayOptions): CreateThenPay {
         let orderNo = pending && pending.key === key ? pending.orderNo : ''
         if (!orderNo) {
           const reply = await options.create()
-          if (!reply.ok) return 'failed' as const
+          if (!reply?.ok) return 'failed' as const
           orderNo = String(reply.envelope?.order_no ?? '')
           pending = { orderNo, key }
         }
-        const outcome = await PaymentStep(method, options.request(orderNo), { precheck: options.precheck })
+        const outcome = await PaymentStep(method, options.request(orderNo), { precheck: options.precheck, open: options.open })
         if (outcome === 'paid') pending = null
         return outcome
       })

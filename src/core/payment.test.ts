@@ -107,6 +107,35 @@ describe('paying through a provider', () => {
   })
 })
 
+describe('a payment whose screen closed while it ran', () => {
+  it.each([
+    ['WeChat Pay refused', '1', (close: () => void) => {
+      answerGets({ order_arr: 'o' })
+      setPlatform({ wechatPay: async () => (close(), false) })
+    }],
+    ['a short balance', '3', (close: () => void) => setApi({ user_single_search: () => (close(), reply({ code: 1, data: { money: '1' } })) })],
+    ['a refused debit', '3', (close: () => void) =>
+      setApi({ user_single_search: () => reply({ code: 1, data: { money: '500' } }), remain_pay: () => (close(), reply({ code: 0, msg: '扣款失败' })) })],
+  ] as const)('shows nothing on the next screen after %s', async (_case, method, arrange) => {
+    let open = true
+    arrange(() => (open = false))
+    expect(await PaymentStep(method, request, { precheck: true, open: () => open })).toBe('not-paid')
+    expect(shown).toEqual([])
+  })
+
+  it('starts no bridge and debits nothing once the screen closed before', async () => {
+    answerGets({ order_arr: 'o', data: { sing: 's' } })
+    const bridge = vi.fn(async () => true)
+    const remain = vi.fn(() => reply({ code: 1 }))
+    setPlatform({ wechatPay: bridge, alipay: bridge })
+    setApi({ user_single_search: () => reply({ code: 1, data: { money: '500' } }), remain_pay: remain })
+    for (const method of ['1', '2', '3'] as const) expect(await PaymentStep(method, request, { precheck: true, open: () => false })).toBe('silent')
+    expect(bridge).not.toHaveBeenCalled()
+    expect(remain).not.toHaveBeenCalled()
+    expect(shown).toEqual([])
+  })
+})
+
 describe('payment numbers', () => {
   it('pays freight under the order number with "2" appended, membership under the current second', async () => {
     expect(freightNumber('D123')).toBe('D1232')

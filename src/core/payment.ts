@@ -3,7 +3,7 @@
 import { platform } from '../platform'
 import { compare } from './amount'
 import { api, fetchWithTimeout, readBody, serverUrl } from './api'
-import { act, call } from './envelope'
+import { call } from './envelope'
 import { notice } from './notice'
 
 /** The choice of the payment popup. */
@@ -86,21 +86,31 @@ async function bridge(start: () => Promise<boolean>): Promise<boolean> {
 export interface PaymentOptions {
   /** Compare the wallet balance with the amount before the debit. */
   precheck: boolean
+  /**
+   * False once the paying screen has closed: its notices are then not shown on the next one, and a
+   * payment not yet handed to the bridge or debited is not started.
+   */
+  open?: () => boolean
 }
 
 export async function PaymentStep(method: PayMethod, request: PaymentRequest, options: PaymentOptions): Promise<PayOutcome> {
+  const open = options.open ?? (() => true)
+  const say = (message: string) => {
+    if (open()) notice(message)
+  }
   if (method === '1') {
     const reply = await prepare(WECHAT_PATH, request)
-    if (!reply) return 'silent'
+    // No answer, or the screen has closed meanwhile: the bridge is not started over the next screen.
+    if (!reply || !open()) return 'silent'
     // The order value goes to the bridge unchanged; without one the bridge cannot start.
     const paid = present(reply.order_arr) && (await bridge(() => platform.wechatPay(reply.order_arr)))
     if (paid) return 'paid'
-    notice('支付失败')
+    say('支付失败')
     return 'not-paid'
   }
   if (method === '2') {
     const reply = await prepare(ALIPAY_PATH, request)
-    if (!reply) return 'silent'
+    if (!reply || !open()) return 'silent'
     const data = reply.data as Record<string, unknown> | undefined
     const sing = data && typeof data === 'object' ? data.sing : undefined
     const paid = present(sing) && (await bridge(() => platform.alipay(sing)))
@@ -110,10 +120,13 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
     const user = await call(api.user_single_search, { id: request.body })
     if (!user.ok) return 'not-paid'
     if (compare(String(user.data?.money ?? ''), request.money) < 0) {
-      notice('余额不足')
+      say('余额不足')
       return 'not-paid'
     }
+    // The person left while the balance was read: nothing is debited.
+    if (!open()) return 'silent'
   }
-  const reply = await act(api.remain_pay, { ...request })
+  const reply = await call(api.remain_pay, { ...request })
+  if (!reply.ok && !reply.transport) say(reply.msg)
   return reply.ok ? 'paid' : 'not-paid'
 }

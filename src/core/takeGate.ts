@@ -68,26 +68,30 @@ export interface Taken {
   msg: string
 }
 
+/** Sends the take: a screen passes its own `act`, which answers undefined once it has closed. */
+export type TakeSend = (params: { order_no: string; take_uid: string }) => Promise<Reply | undefined>
+
 /**
  * Runs the rule for one order. A refusal shows its notice; a refused take shows the server's
  * message; on success the count goes down by one into storage and `followUp` runs and is awaited.
  * Resolves with the outcome once the follow-up has finished and the list has settled
  * (TAKE_SETTLE_MS), or undefined at once when nothing was taken.
- * Wrap it in the screen's guard: `takes.run(() => takeOrder(kind, order, taker, reloadList))`.
+ * Wrap it in the screen's guard: `takes.run(() => takeOrder(kind, order, taker, reloadList, (p) => screen.act(api.release_order_take, p)))`.
  */
 export async function takeOrder(
   kind: OrderKind,
   order: TakeOrderRecord,
   taker: Taker,
   followUp: (taken: Taken) => unknown = () => {},
+  send: TakeSend = (params) => act(api.release_order_take, params),
 ): Promise<Taken | undefined> {
   const refusal = takeRule(kind, order, taker)
   if (refusal) {
     notice(refusal)
     return undefined
   }
-  const reply: Reply = await act(api.release_order_take, { order_no: String(order.order_no ?? ''), take_uid: getText('userId') })
-  if (!reply.ok) return undefined
+  const reply = await send({ order_no: String(order.order_no ?? ''), take_uid: getText('userId') })
+  if (!reply?.ok) return undefined
   const taken: Taken = { take: takeCount(taker.take) - 1, msg: reply.msg }
   setItem('take', taken.take)
   await followUp(taken)

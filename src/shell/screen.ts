@@ -3,13 +3,14 @@
 // - load slots: a reply that arrives after a newer load of the same slot, or after the screen
 //   closed, is dropped (the caller gets undefined and changes nothing);
 // - actions: `act` shows the server's message on failure like the envelope helper, and a reply
-//   that arrives after the screen closed is dropped;
+//   that arrives after the screen closed is dropped, its failure message unshown;
 // - busy guards owned by the screen: a second tap while an action runs does nothing, and `busy`
 //   is reactive so the button can show its loading state.
 // Everything is tied to the screen's page: once it closes, late work changes nothing.
 import { ref, type Ref } from 'vue'
 import type { Headers, Operation } from '../core/api'
-import { act as actOnce, call, type Reply } from '../core/envelope'
+import { call, type Reply } from '../core/envelope'
+import { notice } from '../core/notice'
 import { usePage, type PageApi } from './page'
 import { stack } from './stack'
 
@@ -117,8 +118,11 @@ export function useScreen(): Screen {
     slot,
     guard,
     async act<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) {
-      const reply = await actOnce<T, P>(op, params, headers)
-      return isClosed() ? undefined : reply
+      const reply = await call<T, P>(op, params, headers)
+      // A failure that comes after the screen closed is not shown on the screen now on top.
+      if (isClosed()) return undefined
+      if (!reply.ok && !reply.transport) notice(reply.msg)
+      return reply
     },
     async call<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) {
       const reply = await call<T, P>(op, params, headers)

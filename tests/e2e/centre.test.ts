@@ -147,7 +147,7 @@ describe('the company detail', () => {
     await app.open('pages-jiagongchang/home/toCompanyDetail', { order: record('factory') })
     await recordCalls()
     const screen = app.screen()
-    await expect(screen.locator('.vm-row', { hasText: '加工厂地址:' }).count()).resolves.toBe(1)
+    await expect.poll(() => screen.locator('.vm-row', { hasText: '加工厂地址:' }).count()).toBe(1)
     expect(await screen.getByText('下单', { exact: true }).count()).toBe(0)
     await screen.getByText('电话', { exact: true }).click()
     await expect.poll(calls).toEqual([DEMO_USERS.factory])
