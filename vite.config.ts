@@ -32,9 +32,54 @@ function iconFontFile(): Plugin {
   }
 }
 
+/**
+ * A signed-in user's home can be the address the app opens at. Its screen's code comes as a dozen
+ * chunks and styles, which the page would ask for only once the entry has run. A small script in
+ * the page's head starts their download beside the entry's when the address names a home.
+ */
+function homePreload(): Plugin {
+  const screen = /src[\\/]features[\\/]home[\\/]HomeScreen\.vue$/
+  const routes = ['pages/home/index', 'pages-jiagongchang/home/index', 'pages-geren/home/index']
+  let base = '/'
+  return {
+    name: 'velmora-home-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const home = chunks.find((c) => c.facadeModuleId && screen.test(c.facadeModuleId))
+        const entry = chunks.find((c) => c.isEntry)
+        if (!home || !entry) return html
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        // What the entry loads itself is on its way already.
+        const loaded = new Set<string>([entry.fileName, ...entry.imports])
+        const files: string[] = []
+        const visit = (name: string) => {
+          if (loaded.has(name)) return
+          loaded.add(name)
+          const chunk = byName.get(name)
+          if (!chunk) return
+          files.push(name, ...(chunk.viteMetadata?.importedCss ?? []))
+          chunk.imports.forEach(visit)
+        }
+        visit(home.fileName)
+        const script = `<script>(function(){var r=${JSON.stringify(routes)},f=${JSON.stringify(files.map((f) => base + f))};` +
+          `if(r.indexOf(location.hash.replace(/^#\\/?/,'').split('?')[0])<0)return;` +
+          `f.forEach(function(u){var l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})})()</script>`
+        return html.replace('</head>', `${script}\n</head>`)
+      },
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     iconFontFile(),
+    homePreload(),
     vue(),
     // Vant's components and their styles are imported where a template uses them.
     Components({ resolvers: [VantResolver()], dts: false }),

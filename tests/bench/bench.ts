@@ -344,32 +344,51 @@ async function deepOpen(): Promise<number> {
   }
 }
 
-/** JS heap growth after opening and closing 50 pages over the sign-in, every screen warmed first. */
-async function heapGrowth(): Promise<{ before: number; after: number }> {
+/**
+ * What the app keeps after its pages close: JS heap, DOM nodes and event listeners after opening and
+ * closing 50 pages over the sign-in. Before the baseline the same 50 pages are opened and closed once, so
+ * the code they compile and the caches they fill are in both readings; before each reading the page's
+ * timing buffers are cleared and garbage is collected twice (a second pass frees what the first one's
+ * finalisers released).
+ */
+async function heapGrowth(): Promise<{ before: Kept; after: Kept }> {
   const f = await fresh({}, CONSENTED)
   try {
     await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
     await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-    const heap = async () => {
+    await f.cdp.send('Performance.enable')
+    const kept = async (): Promise<Kept> => {
+      await f.page.waitForTimeout(500)
+      await f.page.evaluate(() => {
+        performance.clearResourceTimings()
+        performance.clearMarks()
+        performance.clearMeasures()
+      })
+      await f.cdp.send('HeapProfiler.collectGarbage')
       await f.cdp.send('HeapProfiler.collectGarbage')
       const usage = (await f.cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
-      return usage.usedSize
+      const { metrics } = (await f.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
+      const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0
+      return { heap: usage.usedSize, nodes: metric('Nodes'), listeners: metric('JSEventListeners') }
     }
-    for (const path of DEEP) {
-      await openOnTop(f.page, path)
-      await back(f.page, BASE)
+    const fifty = async () => {
+      for (let i = 0; i < 50; i++) {
+        await openOnTop(f.page, DEEP[i % DEEP.length]!)
+        await back(f.page, BASE)
+      }
     }
-    await f.page.waitForTimeout(500)
-    const before = await heap()
-    for (let i = 0; i < 50; i++) {
-      await openOnTop(f.page, DEEP[i % DEEP.length]!)
-      await back(f.page, BASE)
-    }
-    await f.page.waitForTimeout(500)
-    return { before, after: await heap() }
+    await fifty()
+    const before = await kept()
+    await fifty()
+    return { before, after: await kept() }
   } finally {
     await f.context.close()
   }
+}
+interface Kept {
+  heap: number
+  nodes: number
+  listeners: number
 }
 
 // ---------------------------------------------------------------- figures out
@@ -468,7 +487,9 @@ try {
     const open = await deepOpen()
     row('opening a page on top of a 10-deep stack', `${open.toFixed(0)} ms`, ratio(open), '≤ 100 ms')
     const { before, after } = await heapGrowth()
-    row('JS heap after opening and closing 50 pages', `${kb(before)} → ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)} %)`, '', '≤ 10 %')
+    const growth = `${(((after.heap - before.heap) / before.heap) * 100).toFixed(1)} %`
+    row('JS heap after opening and closing 50 pages', `${kb(before.heap)} → ${kb(after.heap)} (${growth})`, '', '≤ 10 %')
+    row('DOM nodes, event listeners after them', `${before.nodes} → ${after.nodes}, ${before.listeners} → ${after.listeners}`, '', '')
   }
   console.log(`\nfinished in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`)
 } finally {

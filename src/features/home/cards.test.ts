@@ -47,13 +47,13 @@ describe('the market order card', () => {
     expect(taken.find('.stars').attributes('data-stars')).toBe('0')
   })
 
-  it('reports a tap on "接单" as directOrders only', async () => {
+  it('reports a tap on "接单" as directOrders only, each with the order (lists pass one handler for all cards)', async () => {
     const card = mount(HomeSelectOemCard, { props: { order } })
     await card.find('.oem-card__take').trigger('click')
-    expect(card.emitted('directOrders')).toHaveLength(1)
+    expect(card.emitted('directOrders')).toEqual([[order]])
     expect(card.emitted('click')).toBeUndefined()
     await card.find('.oem-card__lines').trigger('click')
-    expect(card.emitted('click')).toHaveLength(1)
+    expect(card.emitted('click')).toEqual([[order]])
   })
 })
 
@@ -68,5 +68,12 @@ describe('the goods card', () => {
     expect(card.findAll('.love-card__price span, .love-card__price s').map((e) => e.text())).toEqual(prices)
     expect(card.find('s').exists()).toBe(struck)
     expect(card.text()).toContain('销量：0')
+  })
+
+  it('reports a tap with its goods', async () => {
+    const goods = { id: 7, name: '伞布', price: '9' }
+    const card = mount(HomeLoveCard, { props: { showData: goods } })
+    await card.find('.love-card').trigger('click')
+    expect(card.emitted('click')).toEqual([[goods]])
   })
 })
