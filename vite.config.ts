@@ -67,7 +67,8 @@ function homePreload(): Plugin {
           chunk.imports.forEach(visit)
         }
         visit(home.fileName)
-        const script = `<script>(function(){var r=${JSON.stringify(routes)},f=${JSON.stringify(files.map((f) => base + f))};` +
+        const script =
+          `<script>(function(){var r=${JSON.stringify(routes)},f=${JSON.stringify(files.map((f) => base + f))};` +
           `if(r.indexOf(location.hash.replace(/^#\\/?/,'').split('?')[0])<0)return;` +
           `f.forEach(function(u){var l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})})()</script>`
         return html.replace('</head>', `${script}\n</head>`)

@@ -18,7 +18,9 @@ afterAll(() => server.close())
 beforeEach(() => server.reset())
 
 const op = async (name: string, body: unknown) =>
-  (await fetch(`${server.url}/vantu/tessaly.tessaly/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+  (
+    await fetch(`${server.url}/vantu/tessaly.tessaly/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  ).json()
 
 async function run(store: Store, name: string, body: Record<string, unknown>) {
   const { ops } = await loadModules()
@@ -28,12 +30,15 @@ async function run(store: Store, name: string, body: Record<string, unknown>) {
 const user = (phone: string) => server.store().userByPhone(phone)!
 
 describe('operation names', () => {
-  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', '__defineGetter__'])('answers %s with the failure naming it, not with server state', async (name) => {
-    const reply = await op(name, {})
-    expect(reply).toMatchObject({ code: 0, data: [] })
-    expect(reply.msg).toContain(name)
-    expect(JSON.stringify(reply)).not.toMatch(/passwordHash|13800000001/)
-  })
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', '__defineGetter__'])(
+    'answers %s with the failure naming it, not with server state',
+    async (name) => {
+      const reply = await op(name, {})
+      expect(reply).toMatchObject({ code: 0, data: [] })
+      expect(reply.msg).toContain(name)
+      expect(JSON.stringify(reply)).not.toMatch(/passwordHash|13800000001/)
+    },
+  )
 })
 
 describe('passwords', () => {
@@ -83,7 +88,20 @@ describe('what replies say of users', () => {
     for (const rows of lists) {
       expect(rows.length).toBeGreaterThan(0)
       for (const row of rows) {
-        for (const hidden of ['money', 'vip_time', 'certify_time', 'release', 'take', 'account', 'account_pic', 'cid', 'openid', 'appleid', 'passwordHash', 'passwordSalt']) {
+        for (const hidden of [
+          'money',
+          'vip_time',
+          'certify_time',
+          'release',
+          'take',
+          'account',
+          'account_pic',
+          'cid',
+          'openid',
+          'appleid',
+          'passwordHash',
+          'passwordSalt',
+        ]) {
           expect(row).not.toHaveProperty(hidden)
         }
         expect(row).toHaveProperty('company_name')
@@ -98,18 +116,37 @@ describe('amounts', () => {
   const due = (order_no: string, sum: string) => server.store().table('goods_orders').push({ order_no, uid: individual().id, sum, state: 5 })
   const pay = (money: unknown, extra: Record<string, unknown> = {}) => op('remain_pay', { order_no: 'G1', type: '1', body: individual().id, money, ...extra })
 
-  it.each([['Infinity'], ['-5'], ['0'], ['0.00'], ['1e-20'], ['1e2'], ['0x10'], [' 5 '], ['5.001'], ['NaN'], [''], [null], [true], [[5]], [{ v: 5 }], [Infinity], [1e-20]])(
-    'refuses %j and debits nothing',
-    async (money) => {
-      due('G1', '5.00')
-      expect(await pay(money)).toMatchObject({ code: 0 })
-      expect(individual().money).toBe('30.00')
-      expect(server.store().table('payments')).toHaveLength(0)
-    },
-  )
+  it.each([
+    ['Infinity'],
+    ['-5'],
+    ['0'],
+    ['0.00'],
+    ['1e-20'],
+    ['1e2'],
+    ['0x10'],
+    [' 5 '],
+    ['5.001'],
+    ['NaN'],
+    [''],
+    [null],
+    [true],
+    [[5]],
+    [{ v: 5 }],
+    [Infinity],
+    [1e-20],
+  ])('refuses %j and debits nothing', async (money) => {
+    due('G1', '5.00')
+    expect(await pay(money)).toMatchObject({ code: 0 })
+    expect(individual().money).toBe('30.00')
+    expect(server.store().table('payments')).toHaveLength(0)
+  })
 
   it('debits exactly to the fen, a number or decimal text, and refuses a fen beyond the balance', async () => {
-    for (const [order_no, sum, money] of [['T1', '0.10', '0.10'], ['T2', '0.20', 0.2], ['T3', '9.70', '9.7']] as const) {
+    for (const [order_no, sum, money] of [
+      ['T1', '0.10', '0.10'],
+      ['T2', '0.20', 0.2],
+      ['T3', '9.70', '9.7'],
+    ] as const) {
       due(order_no, sum)
       expect(await pay(money, { order_no })).toMatchObject({ code: 1 })
     }
@@ -198,7 +235,17 @@ describe('uploads', () => {
 
 describe('sizes', () => {
   const company = () => user(DEMO_USERS.company)
-  const record = (extra: Record<string, unknown> = {}) => ({ type: 1, type_name: '裁布', sort: 2, number: '100', price: '0.5', sum: 50, pic: ['/static/demo/order.svg'], release_type: '0', ...extra })
+  const record = (extra: Record<string, unknown> = {}) => ({
+    type: 1,
+    type_name: '裁布',
+    sort: 2,
+    number: '100',
+    price: '0.5',
+    sum: 50,
+    pic: ['/static/demo/order.svg'],
+    release_type: '0',
+    ...extra,
+  })
   const publish = (list: unknown[]) => op('release_order_add', { uid: company().id, list })
 
   it.each([

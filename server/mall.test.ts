@@ -10,7 +10,8 @@ import type { Row, Store, UserRecord } from './store'
 let store: Store
 let individual: UserRecord
 let company: UserRecord
-const run = (op: OpHandler | undefined, body: Record<string, unknown>) => op!({ store, body, origin: '' }) as { code: unknown; msg?: string; order_no?: string; data?: unknown }
+const run = (op: OpHandler | undefined, body: Record<string, unknown>) =>
+  op!({ store, body, origin: '' }) as { code: unknown; msg?: string; order_no?: string; data?: unknown }
 const goodsNamed = (part: string) => store.table('goods').find((g) => String(g.name).includes(part))!
 
 beforeEach(async () => {
@@ -21,14 +22,26 @@ beforeEach(async () => {
 
 function order(buyer: UserRecord, goods: Row, fields: Record<string, unknown>) {
   return run(ops.goods_order_add, {
-    type: 1, uid: buyer.id, g_id: goods.id, contact: '陈个人', receive_address: '崧厦镇伞城路1号', send_address: '',
-    longitude: '120.87', latitude: '30.05', deposit: '0.00', number: 1, delivery_fee: goods.delivery_fee, price: goods.price,
-    phone: '13800000005', sum: '0', ...fields,
+    type: 1,
+    uid: buyer.id,
+    g_id: goods.id,
+    contact: '陈个人',
+    receive_address: '崧厦镇伞城路1号',
+    send_address: '',
+    longitude: '120.87',
+    latitude: '30.05',
+    deposit: '0.00',
+    number: 1,
+    delivery_fee: goods.delivery_fee,
+    price: goods.price,
+    phone: '13800000005',
+    sum: '0',
+    ...fields,
   })
 }
 
 describe('catalogues', () => {
-  it('lists a catalogue\'s categories and searches one category by name', () => {
+  it("lists a catalogue's categories and searches one category by name", () => {
     const rail = run(ops.goods_type_display, { sort: '2' }).data as Row[]
     expect(rail.map((c) => c.name)).toEqual(['成品雨伞', '包装耗材', '印刷耗材'])
     const goods = run(ops.store_goods_search, { type: rail[0]!.id, search: '', sort: '2' }).data as Row[]
@@ -75,7 +88,16 @@ describe('a goods order', () => {
     const rows = store.table('goods_orders')
     expect(rows.map((o) => o.state)).toEqual([5, 5])
     for (const [i, reply] of [delivery, pickup].entries()) {
-      const payment: PaymentRecord = { id: `p${i}`, provider: 'wallet', order_no: reply.order_no!, type: '1', body: String(individual.id), money: String(rows[i]!.sum), fen: 0, state: 'pending' }
+      const payment: PaymentRecord = {
+        id: `p${i}`,
+        provider: 'wallet',
+        order_no: reply.order_no!,
+        type: '1',
+        body: String(individual.id),
+        money: String(rows[i]!.sum),
+        fen: 0,
+        state: 'pending',
+      }
       settlePayment(store, payment)
     }
     expect(rows.map((o) => o.state)).toEqual([1, 3])
@@ -89,7 +111,16 @@ describe('moving a goods order', () => {
     const thread = goodsNamed('缝纫线')
     const reply = type === 1 ? order(individual, thread, { sum: '8.80' }) : order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
     const row = store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
-    settlePayment(store, { id: `p-${row.id}`, provider: 'wallet', order_no: String(row.order_no), type: '1', body: String(individual.id), money: String(row.sum), fen: 0, state: 'pending' })
+    settlePayment(store, {
+      id: `p-${row.id}`,
+      provider: 'wallet',
+      order_no: String(row.order_no),
+      type: '1',
+      body: String(individual.id),
+      money: String(row.sum),
+      fen: 0,
+      state: 'pending',
+    })
     return row
   }
   const move = (name: string, body: Record<string, unknown>) => run(ops[name], body).code
@@ -120,7 +151,7 @@ describe('moving a goods order', () => {
     expect(goodsNamed('缝纫线').stock).toBe(stock + 1)
   })
 
-  it('lists the buyer\'s orders with their goods, and the shop\'s by state', () => {
+  it("lists the buyer's orders with their goods, and the shop's by state", () => {
     const delivery = paidOrder(1)
     paidOrder(2)
     const mine = run(ops.user_goods_order, { state: '', uid: individual.id }).data as Row[]

@@ -9,9 +9,8 @@ describe('amounts the server takes', () => {
     [12.5, 1250],
   ])('%s is %i fen', (text, fen) => expect(fenOf(text)).toBe(fen))
 
-  it.each(['0', '0.00', '-1', '1.234', 'Infinity', '1e-20', '0x10', ' 5 ', '', 'abc', Number.NaN, Infinity, null, undefined])(
-    '%s is refused',
-    (text) => expect(fenOf(text)).toBeNull(),
+  it.each(['0', '0.00', '-1', '1.234', 'Infinity', '1e-20', '0x10', ' 5 ', '', 'abc', Number.NaN, Infinity, null, undefined])('%s is refused', (text) =>
+    expect(fenOf(text)).toBeNull(),
   )
 
   it('reads stored amounts and writes them back with two places', () => {

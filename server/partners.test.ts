@@ -10,7 +10,8 @@ let store: Store
 let company: UserRecord
 let factory: UserRecord
 let printer: UserRecord
-const run = (name: string, body: Record<string, unknown>) => (ops[name] as OpHandler)({ store, body, origin: '' }) as { code: unknown; msg?: string; data?: unknown }
+const run = (name: string, body: Record<string, unknown>) =>
+  (ops[name] as OpHandler)({ store, body, origin: '' }) as { code: unknown; msg?: string; data?: unknown }
 
 beforeEach(async () => {
   store = await createStore()
@@ -24,7 +25,9 @@ describe('cooperation partners on the development server', () => {
     expect(run('my_cooperation_add', { uid: company.id, c_id: printer.id, type_f: '裁布' })).toMatchObject({ code: 1 })
     expect(run('my_cooperation_add', { uid: company.id, c_id: printer.id, type_f: '印刷' })).toMatchObject({ code: 0, msg: '该加工厂已是您的合作加工厂' })
     const listed = run('my_cooperation_display', { uid: company.id, type_f: '成品印刷' }).data as Record<string, unknown>[]
-    expect(listed).toEqual([expect.objectContaining({ c_id: String(printer.id), uid: String(company.id), phone: printer.phone, company_name: '永达印刷加工厂' })])
+    expect(listed).toEqual([
+      expect.objectContaining({ c_id: String(printer.id), uid: String(company.id), phone: printer.phone, company_name: '永达印刷加工厂' }),
+    ])
     expect(listed[0]).not.toHaveProperty('money')
     expect(run('my_cooperation_display', { uid: company.id, type_f: '裁布' }).data).toEqual([])
   })
@@ -39,7 +42,8 @@ describe('cooperation partners on the development server', () => {
 
   it('ends a cooperation only with a reason and server pictures, and keeps the evidence', () => {
     run('my_cooperation_add', { uid: company.id, c_id: printer.id, type_f: '印刷' })
-    const end = (fields: Record<string, unknown>) => run('my_cooperation_cancel', { uid: company.id, c_id: printer.id, reason: '延误', pic: 'http://h/uploads/a.png', ...fields })
+    const end = (fields: Record<string, unknown>) =>
+      run('my_cooperation_cancel', { uid: company.id, c_id: printer.id, reason: '延误', pic: 'http://h/uploads/a.png', ...fields })
     expect(end({ reason: ' ' })).toMatchObject({ code: 0, msg: '请提交原因' })
     expect(end({ pic: '' })).toMatchObject({ code: 0, msg: '请上传证据' })
     expect(end({ pic: 'blob:http://h/123' })).toMatchObject({ code: 0, msg: '证据图片有误' })
@@ -83,7 +87,8 @@ describe('partner and franchise requests on the development server', () => {
   })
 
   it('hands out the three cooperation texts by id', () => {
-    for (const id of ['1', '2', '3']) expect(run('join_cooperation_display', { id })).toMatchObject({ code: 1, data: { content: expect.stringContaining('<p>') } })
+    for (const id of ['1', '2', '3'])
+      expect(run('join_cooperation_display', { id })).toMatchObject({ code: 1, data: { content: expect.stringContaining('<p>') } })
     expect(run('join_cooperation_display', { id: '4' })).toMatchObject({ code: 0 })
   })
 })

@@ -9,7 +9,13 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 const post = async (path: string, body: Record<string, string>) =>
-  (await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(body).toString() })).json()
+  (
+    await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(body).toString(),
+    })
+  ).json()
 
 describe('payments on the development server', () => {
   it('records a provider payment as pending and settles it on the notification', async () => {
@@ -23,7 +29,10 @@ describe('payments on the development server', () => {
     const ali = await (await fetch(`${server.url}/vantu/tessaly.Zfb/zfb_pay?${q}`)).json()
     expect(ali.data.sing).toContain('out_trade_no=')
 
-    const notify = (order: unknown) => fetch(`${server.url}/__dev/pay/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order }) }).then((r) => r.json())
+    const notify = (order: unknown) =>
+      fetch(`${server.url}/__dev/pay/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order }) }).then((r) =>
+        r.json(),
+      )
     expect((await notify(wx.order_arr)).code).toBe(1)
     expect((await notify(wx.order_arr)).code).toBe(0) // once only
     expect((await notify(ali.data.sing)).code).toBe(1)
@@ -37,7 +46,10 @@ describe('payments on the development server', () => {
   it('debits the wallet, and refuses when the balance is short', async () => {
     const individual = server.store().userByPhone('13800000005')!
     // Goods orders are paid at their sum.
-    server.store().table('goods_orders').push({ order_no: 'G1', uid: individual.id, sum: '12.50', state: 5 }, { order_no: 'G2', uid: individual.id, sum: '17.51', state: 5 })
+    server
+      .store()
+      .table('goods_orders')
+      .push({ order_no: 'G1', uid: individual.id, sum: '12.50', state: 5 }, { order_no: 'G2', uid: individual.id, sum: '17.51', state: 5 })
     const paid = await post('/vantu/tessaly.tessaly/remain_pay', { order_no: 'G1', type: '1', body: String(individual.id), money: '12.5' })
     expect(paid.code).toBe(1)
     expect(server.store().user(individual.id)!.money).toBe('17.50')

@@ -40,7 +40,15 @@ describe('designated points on the development server', () => {
 
 describe('saved formats on the development server', () => {
   it('lists single formats by type and joint formats once each; opens and deletes a joint format whole', () => {
-    const saved = addFormat(store, company, [{ type: '6', is_unit: 1 }, { type: '7', is_unit: 1 }], '两步')
+    const saved = addFormat(
+      store,
+      company,
+      [
+        { type: '6', is_unit: 1 },
+        { type: '7', is_unit: 1 },
+      ],
+      '两步',
+    )
     expect(saved.map((r) => [r.no, r.format, r.is_unit, r.uid])).toEqual([
       [saved[0]!.no, '两步', 1, company],
       [saved[0]!.no, '两步', 1, company],

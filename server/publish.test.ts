@@ -51,11 +51,17 @@ describe('publishing on the development server', () => {
   })
 
   it('publishes a joint release as one unit: one order number, every step marked as joint', () => {
-    const steps = [{ ...newReleaseOrder(1), number: '10', is_unit: 1 }, { ...newReleaseOrder(8), number: '5', is_unit: 2 }]
+    const steps = [
+      { ...newReleaseOrder(1), number: '10', is_unit: 1 },
+      { ...newReleaseOrder(8), number: '5', is_unit: 2 },
+    ]
     const reply = run(ops.release_order_add, releaseBody(company.id, steps))
     expect(reply.code).toBe(1)
     const stored = orders(store).slice(-2)
-    expect(stored.map((o) => [o.type, o.is_unit, o.order_no])).toEqual([['1', 1, reply.order_no], ['8', 1, reply.order_no]])
+    expect(stored.map((o) => [o.type, o.is_unit, o.order_no])).toEqual([
+      ['1', 1, reply.order_no],
+      ['8', 1, reply.order_no],
+    ])
   })
 
   it('saves a joint format as one entry whose steps come back in order', () => {

@@ -14,11 +14,14 @@ import { apply, check, type Move } from './transitions'
 let store: Store
 let company: UserRecord
 let factory: UserRecord
-const run = (op: OpHandler | undefined, body: Record<string, unknown>) =>
-  op!({ store, body, origin: '' }) as { code: unknown; msg?: string; data?: unknown }
+const run = (op: OpHandler | undefined, body: Record<string, unknown>) => op!({ store, body, origin: '' }) as { code: unknown; msg?: string; data?: unknown }
 
 const order = (state: number, fields: Record<string, unknown> = {}): OrderRow =>
-  addOrder(store, { type: '1', sort: 2, is_unit: 2, number: '100', price: '3', uid: company.id, pic: ['/a.png'], ...fields }, { state, take_uid: state >= 4 ? factory.id : '' })
+  addOrder(
+    store,
+    { type: '1', sort: 2, is_unit: 2, number: '100', price: '3', uid: company.id, pic: ['/a.png'], ...fields },
+    { state, take_uid: state >= 4 ? factory.id : '' },
+  )
 
 beforeEach(async () => {
   store = await createStore()
@@ -29,15 +32,35 @@ beforeEach(async () => {
 describe('order transitions', () => {
   // [move, from state, legal]
   const table: [Move, number, boolean][] = [
-    ['take', 2, true], ['take', 1, false], ['take', 4, false],
-    ['report', 4, true], ['report', 2, false], ['report', 7, false],
-    ['cancel', 4, true], ['cancel', 1, true], ['cancel', 5, false], ['cancel', 7, false], ['cancel', 6, false],
-    ['resubmit', 6, true], ['resubmit', 3, true], ['resubmit', 2, false], ['resubmit', 5, false],
-    ['sell', 2, true], ['sell', 4, false],
-    ['delete', 1, true], ['delete', 3, true], ['delete', 4, false], ['delete', 5, false],
-    ['edit', 1, true], ['edit', 4, false], ['edit', 7, false],
-    ['pay', 7, true], ['pay', 4, false], ['pay', 5, false],
-    ['askCancel', 4, true], ['askCancel', 6, false],
+    ['take', 2, true],
+    ['take', 1, false],
+    ['take', 4, false],
+    ['report', 4, true],
+    ['report', 2, false],
+    ['report', 7, false],
+    ['cancel', 4, true],
+    ['cancel', 1, true],
+    ['cancel', 5, false],
+    ['cancel', 7, false],
+    ['cancel', 6, false],
+    ['resubmit', 6, true],
+    ['resubmit', 3, true],
+    ['resubmit', 2, false],
+    ['resubmit', 5, false],
+    ['sell', 2, true],
+    ['sell', 4, false],
+    ['delete', 1, true],
+    ['delete', 3, true],
+    ['delete', 4, false],
+    ['delete', 5, false],
+    ['edit', 1, true],
+    ['edit', 4, false],
+    ['edit', 7, false],
+    ['pay', 7, true],
+    ['pay', 4, false],
+    ['pay', 5, false],
+    ['askCancel', 4, true],
+    ['askCancel', 6, false],
   ]
   it.each(table)('%s from state %i is legal: %s', (move, state, legal) => {
     expect(check(store, order(state).order_no, move).ok).toBe(legal)
@@ -140,7 +163,11 @@ describe('the publisher’s operations', () => {
     expect(joint.state).toBe(7)
     expect(company.money).toBe(balance)
     expect(run(paymentOps.remain_pay, { order_no: joint.order_no, type: 10, body: company.id, money: '200' }).code).toBe(1)
-    expect(orders(store).filter((r) => r.order_no === joint.order_no).map((r) => r.state)).toEqual([5, 5])
+    expect(
+      orders(store)
+        .filter((r) => r.order_no === joint.order_no)
+        .map((r) => r.state),
+    ).toEqual([5, 5])
   })
 })
 

@@ -156,8 +156,23 @@ export function publicUser(user: UserRecord): Row {
 
 /** What lists and other users' screens show of a user: no balance, dates, counts or accounts. */
 const LISTED_FIELDS = [
-  'id', 'type_user', 'name', 'phone', 'short_number', 'company_name', 'company', 'address', 'longitude', 'latitude',
-  'pic', 'intro', 'type_f', 'level', 'certify', 'vip', 'join',
+  'id',
+  'type_user',
+  'name',
+  'phone',
+  'short_number',
+  'company_name',
+  'company',
+  'address',
+  'longitude',
+  'latitude',
+  'pic',
+  'intro',
+  'type_f',
+  'level',
+  'certify',
+  'vip',
+  'join',
 ] as const
 
 export function listedUser(user: UserRecord): Row {

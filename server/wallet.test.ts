@@ -24,7 +24,17 @@ async function run(name: string, body: Record<string, unknown>) {
 }
 
 const withdraw = (fields: Record<string, unknown> = {}) =>
-  run('withdraw_add', { uid: factory.id, name: factory.company_name, total: '29', type: 1, money: '28.85', real_name: '李强', account: 'li@example.com', w_type: 2, ...fields })
+  run('withdraw_add', {
+    uid: factory.id,
+    name: factory.company_name,
+    total: '29',
+    type: 1,
+    money: '28.85',
+    real_name: '李强',
+    account: 'li@example.com',
+    w_type: 2,
+    ...fields,
+  })
 
 describe('the withdrawal fee', () => {
   it.each([

@@ -6,8 +6,7 @@ export const DEFAULT_SMS_MARKER = 'vm26'
 /** Default 16-character initialisation vector (VITE_SMS_VECTOR). */
 export const DEFAULT_SMS_VECTOR = 'velmora-sms-iv-1'
 
-const ascii = (text: string, length: number): boolean =>
-  text.length === length && Array.from(text).every((c) => c.charCodeAt(0) < 128)
+const ascii = (text: string, length: number): boolean => text.length === length && Array.from(text).every((c) => c.charCodeAt(0) < 128)
 
 /**
  * Throws when the marker is not exactly 4 or the vector not exactly 16 printable ASCII characters.

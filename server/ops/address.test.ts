@@ -23,7 +23,10 @@ describe('the address book of the development server', () => {
     expect((await call('user_address_add', { uid: uid('individual'), ...entry, is_default: '0' })).code).toBe(1)
     expect((await call('user_address_add', { uid: uid('individual'), ...entry, name: '乙', is_default: '0' })).code).toBe(1)
     const rows = await book('individual')
-    expect(rows.map((r) => [r.name, r.is_default])).toEqual([['甲', 1], ['乙', 0]])
+    expect(rows.map((r) => [r.name, r.is_default])).toEqual([
+      ['甲', 1],
+      ['乙', 0],
+    ])
     expect(rows[0]).not.toHaveProperty('uid')
   })
 

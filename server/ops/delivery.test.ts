@@ -19,8 +19,18 @@ async function server() {
 }
 
 const ORDER = {
-  send_address: '江扬路66号', take_address: '伞城路18号', longitude_s: '120.868', latitude_s: '30.021', longitude_t: '120.874', latitude_t: '30.052',
-  take_person: '王明 138', send_person: '刘仓管 139', goods: '伞面', number: '50', delivery_fee: '20.5', distance: '3.499',
+  send_address: '江扬路66号',
+  take_address: '伞城路18号',
+  longitude_s: '120.868',
+  latitude_s: '30.021',
+  longitude_t: '120.874',
+  latitude_t: '30.052',
+  take_person: '王明 138',
+  send_person: '刘仓管 139',
+  goods: '伞面',
+  number: '50',
+  delivery_fee: '20.5',
+  distance: '3.499',
 }
 
 describe('the delivery market of the development server', () => {
@@ -30,7 +40,8 @@ describe('the delivery market of the development server', () => {
     const added = await call('delivery_order_add', { ...ORDER, uid: company, company: '晴雨伞业有限公司' })
     const no = String(added.order_no)
     expect(added.code).toBe(1)
-    const inHall = async () => ((await call('delivery_order_display', { state: 1, page: 1, listrow: 50 })).data as { data: DeliveryRow[] }).data.some((r) => r.order_no === no)
+    const inHall = async () =>
+      ((await call('delivery_order_display', { state: 1, page: 1, listrow: 50 })).data as { data: DeliveryRow[] }).data.some((r) => r.order_no === no)
     expect(await inHall()).toBe(false)
     pay('4', no, company, '1.00')
     expect(await inHall()).toBe(false)
@@ -55,7 +66,12 @@ describe('the delivery market of the development server', () => {
     expect(row(no).state).toBe(3)
     expect((await call('user_delivery_comlete', { order_no: no })).code).toBe(1)
 
-    const month = await call('user_take_delivery_order', { state: 3, time1: row(no).complete_time - 10, time2: row(no).complete_time + 10, uid: uid('delivery') })
+    const month = await call('user_take_delivery_order', {
+      state: 3,
+      time1: row(no).complete_time - 10,
+      time2: row(no).complete_time + 10,
+      uid: uid('delivery'),
+    })
     expect([(month.data as DeliveryRow[]).map((r) => r.order_no), month.money]).toEqual([[no], '25.00'])
     expect(JSON.stringify(month)).not.toMatch(/fee_paid|password/)
   })

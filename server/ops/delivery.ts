@@ -66,14 +66,37 @@ const degrees = (value: unknown, limit: number) => {
   return t !== '' && Number.isFinite(Number(t)) && Math.abs(Number(t)) <= limit
 }
 
-type Fields = Pick<DeliveryRow, 'take_address' | 'longitude_t' | 'latitude_t' | 'take_person' | 'send_address' | 'longitude_s' | 'latitude_s' | 'send_person' | 'goods' | 'number' | 'delivery_fee' | 'distance'>
+type Fields = Pick<
+  DeliveryRow,
+  | 'take_address'
+  | 'longitude_t'
+  | 'latitude_t'
+  | 'take_person'
+  | 'send_address'
+  | 'longitude_s'
+  | 'latitude_s'
+  | 'send_person'
+  | 'goods'
+  | 'number'
+  | 'delivery_fee'
+  | 'distance'
+>
 
 /** The order fields of a create or edit, or the refusal. */
 function orderFields(body: Record<string, unknown>): Fields | string {
   const f: Fields = {
-    take_address: text(body.take_address), longitude_t: text(body.longitude_t), latitude_t: text(body.latitude_t), take_person: text(body.take_person),
-    send_address: text(body.send_address), longitude_s: text(body.longitude_s), latitude_s: text(body.latitude_s), send_person: text(body.send_person),
-    goods: text(body.goods), number: text(body.number), delivery_fee: text(body.delivery_fee), distance: text(body.distance),
+    take_address: text(body.take_address),
+    longitude_t: text(body.longitude_t),
+    latitude_t: text(body.latitude_t),
+    take_person: text(body.take_person),
+    send_address: text(body.send_address),
+    longitude_s: text(body.longitude_s),
+    latitude_s: text(body.latitude_s),
+    send_person: text(body.send_person),
+    goods: text(body.goods),
+    number: text(body.number),
+    delivery_fee: text(body.delivery_fee),
+    distance: text(body.distance),
   }
   if (!f.take_address || !f.send_address) return '请选择地址'
   if (!degrees(f.longitude_t, 180) || !degrees(f.latitude_t, 90) || !degrees(f.longitude_s, 180) || !degrees(f.latitude_s, 90)) return '地址位置有误'
@@ -89,9 +112,21 @@ function orderFields(body: Record<string, unknown>): Fields | string {
 export function addDelivery(store: Store, uid: string, company: string, fields: Fields, extra: Partial<DeliveryRow> = {}): DeliveryRow {
   const id = store.nextId(DELIVERY)
   const row: DeliveryRow = {
-    id, order_no: `PS${String(id).padStart(6, '0')}`, uid, company, ...fields,
-    order_time: now(), complete_time: 0, state: 1, delivery_complete: 0,
-    delivery_man: '', phone: '', short: '', d_id: '', fee_paid: false, freight_paid: false,
+    id,
+    order_no: `PS${String(id).padStart(6, '0')}`,
+    uid,
+    company,
+    ...fields,
+    order_time: now(),
+    complete_time: 0,
+    state: 1,
+    delivery_complete: 0,
+    delivery_man: '',
+    phone: '',
+    short: '',
+    d_id: '',
+    fee_paid: false,
+    freight_paid: false,
     ...extra,
   }
   rows(store).push(row)
@@ -133,7 +168,12 @@ export const ops: Record<string, OpHandler> = {
     const uid = text(body.uid)
     if (!store.user(uid)) return fail('请先登录')
     const state = Number(body.state)
-    return ok(rows(store).filter((r) => r.uid === uid && r.state === state).reverse().map(shown))
+    return ok(
+      rows(store)
+        .filter((r) => r.uid === uid && r.state === state)
+        .reverse()
+        .map(shown),
+    )
   },
 
   delivery_order_cancel: ({ store, body }) => {
@@ -168,7 +208,10 @@ export const ops: Record<string, OpHandler> = {
   },
 
   delivery_order_display: ({ store, body }) => {
-    const open = rows(store).filter((r) => r.state === 1 && r.fee_paid).reverse().map(shown)
+    const open = rows(store)
+      .filter((r) => r.state === 1 && r.fee_paid)
+      .reverse()
+      .map(shown)
     return paged(open, body.page, Math.min(50, Number(body.listrow) || 10))
   },
 

@@ -49,7 +49,13 @@ describe('taking an order on the development server', () => {
     ['a process order, individual', 'individual', platformProcess, {}, '个人用户不可接单，请升级为加工厂'],
     ['a process order, delivery man', 'delivery', platformProcess, {}, '仅加工厂可接单'],
     ['a process order, no takes left', 'factory', platformProcess, { take: 0 }, '次数不足，请前往会员中心开通会员'],
-    ['an order designated to another factory', 'factory', (o) => o.release_type !== '0' && o.release_type !== '' && o.release_type !== undefined, { othersOnly: 1 }, '该订单已指定其他加工厂'],
+    [
+      'an order designated to another factory',
+      'factory',
+      (o) => o.release_type !== '0' && o.release_type !== '' && o.release_type !== undefined,
+      { othersOnly: 1 },
+      '该订单已指定其他加工厂',
+    ],
     ['an order designated to it, with no takes left', 'factory', (o) => o.release_type !== '0' && o.release_type !== '', { take: 0, ownOnly: 1 }, null],
   ])('%s', async (_name, who, pick, flags, expected) => {
     const store = await createStore()
@@ -58,7 +64,12 @@ describe('taking an order on the development server', () => {
     const { othersOnly, ownOnly, ...userFlags } = flags
     Object.assign(taker, userFlags)
     const order = orders(store).find(
-      (o) => o.state === 2 && pick(o) && String(o.uid) !== String(taker.id) && (!othersOnly || o.release_type !== String(taker.id)) && (!ownOnly || o.release_type === String(taker.id)),
+      (o) =>
+        o.state === 2 &&
+        pick(o) &&
+        String(o.uid) !== String(taker.id) &&
+        (!othersOnly || o.release_type !== String(taker.id)) &&
+        (!ownOnly || o.release_type === String(taker.id)),
     )!
     const before = Number(taker.take)
     const reply = await run(store, 'release_order_take', { order_no: order.order_no, take_uid: taker.id })

@@ -41,7 +41,11 @@ function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknow
   if (number > stock) return '该商品库存不足'
   const delivery = type === '1'
   if (!delivery && same(goods.is_pick, 2)) return '该商品不支持上门取货'
-  const limits: [string, number][] = [['contact', 50], ['receive_address', 200], ['phone', 20]]
+  const limits: [string, number][] = [
+    ['contact', 50],
+    ['receive_address', 200],
+    ['phone', 20],
+  ]
   for (const [key, max] of limits) if (text(body[key]).length > max) return '填写内容过长'
   if (delivery && !text(body.receive_address).trim()) return '请选择收货地址'
   if (!text(body.phone).trim()) return '请输入联系方式'
@@ -57,19 +61,32 @@ function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknow
 
   const seller = store.user(goods.c_id)
   return {
-    uid: buyer.id, g_id: goods.id, type: Number(type), number,
-    contact: delivery ? text(body.contact) : '', phone: text(body.phone),
+    uid: buyer.id,
+    g_id: goods.id,
+    type: Number(type),
+    number,
+    contact: delivery ? text(body.contact) : '',
+    phone: text(body.phone),
     receive_address: delivery ? text(body.receive_address) : '',
-    longitude: delivery ? text(body.longitude) : '', latitude: delivery ? text(body.latitude) : '',
+    longitude: delivery ? text(body.longitude) : '',
+    latitude: delivery ? text(body.latitude) : '',
     send_address: seller?.address ?? text(body.send_address),
-    price: yuan(unit), deposit: yuan(depositEach * number), delivery_fee: delivery ? yuan(fee) : '', sum: yuan(due),
+    price: yuan(unit),
+    deposit: yuan(depositEach * number),
+    delivery_fee: delivery ? yuan(fee) : '',
+    sum: yuan(due),
     seller: goods.c_id,
   }
 }
 
 export const ops: Record<string, OpHandler> = {
   goods_type_display: ({ store, body }) =>
-    ok(store.table('goods_categories').filter((c) => same(c.sort, body.sort)).map(({ id, name }) => ({ id, name }))),
+    ok(
+      store
+        .table('goods_categories')
+        .filter((c) => same(c.sort, body.sort))
+        .map(({ id, name }) => ({ id, name })),
+    ),
 
   store_goods_search: ({ store, body }) => {
     const search = text(body.search).trim().slice(0, 50)
@@ -106,8 +123,7 @@ function sellerRow(store: Store, order: Row): Row {
   return { ...rest, pic: goods?.pic ?? '', name: goods?.name ?? '' }
 }
 
-const byNumber = (store: Store, orderNo: unknown) =>
-  text(orderNo) === '' ? undefined : ordersOf(store).find((o) => same(o.order_no, orderNo))
+const byNumber = (store: Store, orderNo: unknown) => (text(orderNo) === '' ? undefined : ordersOf(store).find((o) => same(o.order_no, orderNo)))
 
 /** Back to the buyer's wallet what the order took, and back to the stock what it held. */
 function undo(store: Store, order: Row): void {

@@ -75,7 +75,11 @@ export const ops: Record<string, OpHandler> = {
   account_display: ({ store, body }) => {
     const refusal = company(store, body.uid)
     if (refusal) return fail(refusal)
-    return ok(admins(store).filter((a) => a.uid === text(body.uid)).map(listed))
+    return ok(
+      admins(store)
+        .filter((a) => a.uid === text(body.uid))
+        .map(listed),
+    )
   },
 
   account_add: ({ store, body }) => {

@@ -25,7 +25,10 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** Names from a JSON list or from names joined by commas (form bodies). */
 function names(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(text).filter(Boolean)
-  return text(value).split(',').map((n) => n.trim()).filter(Boolean)
+  return text(value)
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean)
 }
 
 /** A factory's process-type names as its record keeps them (names joined by commas). */
@@ -71,7 +74,15 @@ export const ops: Record<string, OpHandler> = {
     const keyword = text(body.search).toLowerCase()
     const rows = store.users
       .filter((u) => u.type_user === 2 && (type === '' || offered(u).includes(type)))
-      .filter((u) => !keyword || [u.company_name, u.name, u.phone, u.address].some((t) => String(t ?? '').toLowerCase().includes(keyword)))
+      .filter(
+        (u) =>
+          !keyword ||
+          [u.company_name, u.name, u.phone, u.address].some((t) =>
+            String(t ?? '')
+              .toLowerCase()
+              .includes(keyword),
+          ),
+      )
       // The factory's names travel as JSON text of a list.
       .map((u) => ({ ...listedUser(u), type_f: JSON.stringify(offered(u)) }))
     return ok(rows)
@@ -101,7 +112,9 @@ export const ops: Record<string, OpHandler> = {
     const at = links.findIndex((link) => link.uid === String(owner.id) && link.c_id === text(body.c_id))
     if (at < 0) return fail('合作不存在')
     const [link] = links.splice(at, 1)
-    store.table('cooperation_ends').push({ id: store.nextId('cooperation_ends'), uid: link!.uid, c_id: link!.c_id, reason, pic: pictures, time: Math.floor(Date.now() / 1000) })
+    store
+      .table('cooperation_ends')
+      .push({ id: store.nextId('cooperation_ends'), uid: link!.uid, c_id: link!.c_id, reason, pic: pictures, time: Math.floor(Date.now() / 1000) })
     return ok([], {}, '提交成功')
   },
 
@@ -116,7 +129,9 @@ export const ops: Record<string, OpHandler> = {
     if (!owner) return fail('请先登录')
     const problem = requestProblem(body, PARTNER_TYPE_NAMES)
     if (problem) return fail(problem)
-    store.table('partner_requests').push({ id: store.nextId('partner_requests'), uid: String(owner.id), type: names(body.type).join(','), name: text(body.name), phone: text(body.phone) })
+    store
+      .table('partner_requests')
+      .push({ id: store.nextId('partner_requests'), uid: String(owner.id), type: names(body.type).join(','), name: text(body.name), phone: text(body.phone) })
     return ok([], {}, '提交成功')
   },
 
@@ -128,7 +143,12 @@ export const ops: Record<string, OpHandler> = {
     const level = Number(text(body.level))
     if (![1, 2, 3].includes(level)) return fail('请选择加盟级别')
     store.table('franchise_applications').push({
-      id: store.nextId('franchise_applications'), uid: String(factory.id), type: names(body.type).join(','), name: text(body.name), phone: text(body.phone), level,
+      id: store.nextId('franchise_applications'),
+      uid: String(factory.id),
+      type: names(body.type).join(','),
+      name: text(body.name),
+      phone: text(body.phone),
+      level,
     })
     return ok([], {}, '提交成功')
   },

@@ -12,10 +12,33 @@ describe('the profile operations of the development server', () => {
   it('saves the fields a person edits and ignores what the server owns', async () => {
     const store = await createStore()
     const factory = store.userByPhone(DEMO_USERS.factory)!
-    const owned = { money: factory.money, vip: factory.vip, certify: factory.certify, level: factory.level, take: factory.take, release: factory.release, type_user: factory.type_user, openid: factory.openid, id: factory.id }
+    const owned = {
+      money: factory.money,
+      vip: factory.vip,
+      certify: factory.certify,
+      level: factory.level,
+      take: factory.take,
+      release: factory.release,
+      type_user: factory.type_user,
+      openid: factory.openid,
+      id: factory.id,
+    }
     const reply = await run(store, 'user_info_edit', {
-      id: factory.id, company_name: '新厂名', type_f: '裁布,印 刷', pic: '/uploads/a.png', intro: '简介',
-      money: '999999', vip: 1, certify: 1, level: 5, take: 99, release: 99, type_user: 1, openid: 'wx-other', join: 3, is_msg: 2,
+      id: factory.id,
+      company_name: '新厂名',
+      type_f: '裁布,印 刷',
+      pic: '/uploads/a.png',
+      intro: '简介',
+      money: '999999',
+      vip: 1,
+      certify: 1,
+      level: 5,
+      take: 99,
+      release: 99,
+      type_user: 1,
+      openid: 'wx-other',
+      join: 3,
+      is_msg: 2,
     })
     expect(reply).toMatchObject({ code: 1 })
     expect(factory).toMatchObject({ company_name: '新厂名', type_f: '裁布,印 刷', pic: '/uploads/a.png', intro: '简介', ...owned })

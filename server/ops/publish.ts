@@ -19,14 +19,36 @@ export const MAX_PICTURES = 3
 
 // Keys that records carry as numbers ('' while unset), and the amounts they carry as decimal text.
 const NUMBER_KEYS = [
-  'sort', 'is_bargain', 'delivery_date', 'is_official', 'is_unit', 'settle_time', 'print_way', 'ad', 'label',
-  'hemming', 'pattern', 'bear', 'button_supply', 'bead', 'service', 'valid_date', 'bill', 'share', 'entrust', 'is_pay',
-  'type', 'sum',
+  'sort',
+  'is_bargain',
+  'delivery_date',
+  'is_official',
+  'is_unit',
+  'settle_time',
+  'print_way',
+  'ad',
+  'label',
+  'hemming',
+  'pattern',
+  'bear',
+  'button_supply',
+  'bead',
+  'service',
+  'valid_date',
+  'bill',
+  'share',
+  'entrust',
+  'is_pay',
+  'type',
+  'sum',
 ]
 const DECIMAL_KEYS = ['number', 'price']
 
 const isNumber = (value: unknown): boolean =>
-  value === undefined || value === '' || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()))
+  value === undefined ||
+  value === '' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()))
 
 const isDecimal = (value: unknown): boolean =>
   value === undefined || value === '' || ((typeof value === 'number' || typeof value === 'string') && /^\d+(\.\d+)?$/.test(String(value).trim()))

@@ -38,15 +38,21 @@ describe('editing a joint release', () => {
     ['by someone else', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.factory)!.id, list: r })],
     ['with a step missing', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: r.slice(1) })],
     ['with one step twice', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: [r[0], r[0], ...r.slice(2)] })],
-    ['with a step of another order', (r, _s, store) => {
-      const other = addOrder(store, { uid: store.userByPhone(DEMO_USERS.company)!.id, type: '1', number: '1', price: '1' })
-      return { uid: other.uid, list: [{ ...r[0], id: other.id }, ...r.slice(1)] }
-    }],
+    [
+      'with a step of another order',
+      (r, _s, store) => {
+        const other = addOrder(store, { uid: store.userByPhone(DEMO_USERS.company)!.id, type: '1', number: '1', price: '1' })
+        return { uid: other.uid, list: [{ ...r[0], id: other.id }, ...r.slice(1)] }
+      },
+    ],
     ['with two unit prices', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: [{ ...r[0], price: '9' }, ...r.slice(1)] })],
-    ['once taken', (r, steps, store) => {
-      steps.forEach((s) => Object.assign(s, { state: 4 }))
-      return { uid: store.userByPhone(DEMO_USERS.company)!.id, list: r }
-    }],
+    [
+      'once taken',
+      (r, steps, store) => {
+        steps.forEach((s) => Object.assign(s, { state: 4 }))
+        return { uid: store.userByPhone(DEMO_USERS.company)!.id, list: r }
+      },
+    ],
   ])('changes nothing when sent %s', async (_name, body) => {
     const { store, steps, records } = await jointUnderReview()
     const sent = body(records, steps, store)

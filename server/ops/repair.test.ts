@@ -20,11 +20,22 @@ async function server() {
     settlePayment(store, { id: 'p', provider: 'wallet', order_no, type: '3', body, money, state: 'pending' } as PaymentRecord)
     return 'paid'
   }
-  const hall = async () => ((await call('repair_order_display', { search: '', time1: '', time2: '', state: 1, page: 1, listrow: 50 })).data as { data: Record<string, unknown>[] }).data
+  const hall = async () =>
+    ((await call('repair_order_display', { search: '', time1: '', time2: '', state: 1, page: 1, listrow: 50 })).data as { data: Record<string, unknown>[] })
+      .data
   return { store, call, uid, row, pay, hall }
 }
 
-const ORDER = { address: '伞城路18号', longitude: '120.874', latitude: '30.052', explanation: '断线', deposit: '0.01', company: '晴雨伞业有限公司', contact: '王明 13800000001', type: '穿骨机' }
+const ORDER = {
+  address: '伞城路18号',
+  longitude: '120.874',
+  latitude: '30.052',
+  explanation: '断线',
+  deposit: '0.01',
+  company: '晴雨伞业有限公司',
+  contact: '王明 13800000001',
+  type: '穿骨机',
+}
 const soon = () => String(Math.floor(Date.now() / 1000) + 3600)
 
 describe('the repair market of the development server', () => {
@@ -95,7 +106,14 @@ describe('the repair market of the development server', () => {
     expect(await call('repair_order_edit', { ...ORDER, id, type: '其他' })).toMatchObject({ code: 0, msg: '请输入机器类型' })
     const edit = { ...ORDER, id, type: '拉边机', address: '江扬路66号', deposit: '0.01', expect_time: soon(), name: '赵修', phone: '1', short: '1' }
     expect((await call('repair_order_edit', edit)).code).toBe(1)
-    expect([row(no).type, row(no).address, row(no).deposit, row(no).expect_time, row(no).name, row(no).state]).toEqual(['拉边机', '江扬路66号', '50.00', '', '', 1])
+    expect([row(no).type, row(no).address, row(no).deposit, row(no).expect_time, row(no).name, row(no).state]).toEqual([
+      '拉边机',
+      '江扬路66号',
+      '50.00',
+      '',
+      '',
+      1,
+    ])
   })
 
   it('moves cancelled and given-up orders only where they may go', async () => {

@@ -75,8 +75,13 @@ type Fields = Pick<RepairRow, 'address' | 'longitude' | 'latitude' | 'contact' |
 /** The orderer's fields of a create or edit, or the refusal. */
 function orderFields(body: Record<string, unknown>): Fields | string {
   const f: Fields = {
-    address: text(body.address).trim(), longitude: text(body.longitude), latitude: text(body.latitude),
-    contact: text(body.contact), type: text(body.type).trim(), explanation: text(body.explanation), company: text(body.company),
+    address: text(body.address).trim(),
+    longitude: text(body.longitude),
+    latitude: text(body.latitude),
+    contact: text(body.contact),
+    type: text(body.type).trim(),
+    explanation: text(body.explanation),
+    company: text(body.company),
   }
   if (!f.address) return '请选择维修地址'
   if (!degrees(f.longitude, 180) || !degrees(f.latitude, 90)) return '地址位置有误'
@@ -89,9 +94,15 @@ function orderFields(body: Record<string, unknown>): Fields | string {
 export function addRepair(store: Store, uid: string, fields: Fields, extra: Partial<RepairRow> = {}): RepairRow {
   const id = store.nextId(REPAIR)
   const row: RepairRow = {
-    id, order_no: `WX${String(id).padStart(6, '0')}`, uid, ...fields,
-    deposit: yuan(storedFen(serviceFee(store, '1'))), order_time: now(), state: 1,
-    ...NO_TAKER, deposit_paid: false,
+    id,
+    order_no: `WX${String(id).padStart(6, '0')}`,
+    uid,
+    ...fields,
+    deposit: yuan(storedFen(serviceFee(store, '1'))),
+    order_time: now(),
+    state: 1,
+    ...NO_TAKER,
+    deposit_paid: false,
     ...extra,
   }
   repairRows(store).push(row)
@@ -134,7 +145,12 @@ export const ops: Record<string, OpHandler> = {
     const uid = text(body.uid)
     if (!store.user(uid)) return fail('请先登录')
     const state = Number(body.state)
-    return ok(repairRows(store).filter((r) => r.uid === uid && r.state === state).reverse().map(shown))
+    return ok(
+      repairRows(store)
+        .filter((r) => r.uid === uid && r.state === state)
+        .reverse()
+        .map(shown),
+    )
   },
 
   repair_order_cancel: ({ store, body }) => {
@@ -205,7 +221,12 @@ export const ops: Record<string, OpHandler> = {
     const rid = text(body.r_id)
     if (!store.user(rid)) return fail('请先登录')
     const state = Number(body.state)
-    return ok(repairRows(store).filter((r) => r.r_id === rid && r.state === state).reverse().map(shown))
+    return ok(
+      repairRows(store)
+        .filter((r) => r.r_id === rid && r.state === state)
+        .reverse()
+        .map(shown),
+    )
   },
 
   repair_order_cancel_r: ({ store, body }) => {

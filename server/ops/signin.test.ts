@@ -17,20 +17,24 @@ describe('sign-in operations of the development server', () => {
     expect(JSON.stringify(reply.data)).not.toMatch(/password/i)
   })
 
-  it.each([
-    [{ account: '13800000006', password: 'wrong' }],
-    [{ account: '13999999999', password: '123456' }],
-    [{ account: '', password: '' }],
-  ])('refuses %j with a message', async (body) => {
-    const { reply } = await ask('user_login', body)
-    expect(reply.code).not.toBe(1)
-    expect(reply.msg).toBeTruthy()
-  })
+  it.each([[{ account: '13800000006', password: 'wrong' }], [{ account: '13999999999', password: '123456' }], [{ account: '', password: '' }]])(
+    'refuses %j with a message',
+    async (body) => {
+      const { reply } = await ask('user_login', body)
+      expect(reply.code).not.toBe(1)
+      expect(reply.msg).toBeTruthy()
+    },
+  )
 
   it('finds bound WeChat and Apple accounts, and never matches an empty or unknown id', async () => {
     expect((await ask('openid_search', { openid: 'wx-demo-factory' })).reply).toMatchObject({ code: 1, data: { type_user: 2 } })
     expect((await ask('appleid_search', { appleid: 'apple-demo-repair' })).reply).toMatchObject({ code: 1, data: { type_user: 4 } })
-    for (const [name, body] of [['openid_search', { openid: '' }], ['openid_search', {}], ['appleid_search', { appleid: '' }], ['appleid_search', { appleid: 'apple-nobody' }]] as const) {
+    for (const [name, body] of [
+      ['openid_search', { openid: '' }],
+      ['openid_search', {}],
+      ['appleid_search', { appleid: '' }],
+      ['appleid_search', { appleid: 'apple-nobody' }],
+    ] as const) {
       expect((await ask(name, body)).reply.code).not.toBe(1)
     }
   })

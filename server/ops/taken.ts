@@ -40,7 +40,12 @@ export const ops: Record<string, OpHandler> = {
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
     const rows = orders(store).filter((row) => Number(row.state) === 2 && designatedFactory(row) === String(user.id))
-    return ok(listed(store, rows.sort((a, b) => Number(b.release_time) - Number(a.release_time))))
+    return ok(
+      listed(
+        store,
+        rows.sort((a, b) => Number(b.release_time) - Number(a.release_time)),
+      ),
+    )
   },
 
   // The taker reports a process or OEM order done; it waits for the publisher's payment.

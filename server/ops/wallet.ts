@@ -64,8 +64,18 @@ export const ops: Record<string, OpHandler> = {
     if (!account) return fail(channel === '1' ? '请先绑定微信' : '请输入支付宝账号')
     const entry = record(store, user, -total, channel === '1' ? '提现到微信' : '提现到支付宝')
     store.table<Row>(WITHDRAWALS).push({
-      id: store.nextId(WITHDRAWALS), uid: String(user.id), name: text(body.name), type: text(body.type), total: yuan(total),
-      fee: yuan(fee), money: yuan(net), real_name: realName, account, w_type: Number(channel), time: entry.time, state: 1,
+      id: store.nextId(WITHDRAWALS),
+      uid: String(user.id),
+      name: text(body.name),
+      type: text(body.type),
+      total: yuan(total),
+      fee: yuan(fee),
+      money: yuan(net),
+      real_name: realName,
+      account,
+      w_type: Number(channel),
+      time: entry.time,
+      state: 1,
     })
     return ok([], {}, '提现申请已提交')
   },

@@ -71,7 +71,16 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return {
       code: 1,
       msg: 'ok',
-      order_arr: { appid: 'dev-wechat', partnerid: 'dev', prepayid: payment.id, package: 'Sign=WXPay', noncestr: payment.id, timestamp: String(Math.floor(Date.now() / 1000)), sign: 'dev', total: payment.money },
+      order_arr: {
+        appid: 'dev-wechat',
+        partnerid: 'dev',
+        prepayid: payment.id,
+        package: 'Sign=WXPay',
+        noncestr: payment.id,
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: 'dev',
+        total: payment.money,
+      },
     }
   })
 
@@ -79,7 +88,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const checked = checkPayment(ctx.store(), req.query)
     if (typeof checked === 'string') return fail(checked)
     const payment = newPayment(ctx.store(), 'alipay', checked)
-    return { code: 1, msg: 'ok', data: { sing: `app_id=dev-alipay&out_trade_no=${encodeURIComponent(payment.id)}&total_amount=${encodeURIComponent(payment.money)}&sign=dev` } }
+    return {
+      code: 1,
+      msg: 'ok',
+      data: { sing: `app_id=dev-alipay&out_trade_no=${encodeURIComponent(payment.id)}&total_amount=${encodeURIComponent(payment.money)}&sign=dev` },
+    }
   })
 
   // Development only: the payment stand-in calls this on success, as a provider's notification would.
@@ -90,7 +103,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const id =
       typeof order === 'object' && order !== null
         ? String((order as Record<string, unknown>).prepayid ?? '')
-        : new URLSearchParams(String(order ?? '')).get('out_trade_no') ?? ''
+        : (new URLSearchParams(String(order ?? '')).get('out_trade_no') ?? '')
     const payment = store.table<PaymentRecord>(PAYMENTS).find((p) => p.id === id && p.state === 'pending')
     if (!payment) return { code: 0, msg: '没有待支付的订单' }
     // One number is paid once, however many preparations were made under it.

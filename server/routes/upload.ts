@@ -9,14 +9,25 @@ import type { FastifyInstance } from 'fastify'
 import type { ServerContext } from '../modules'
 
 const TYPES: Record<string, string> = {
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp', '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
 }
 
 /** An SVG document: its root element comes first, after an optional XML declaration, comments or doctype. */
 function isSvg(data: Buffer): boolean {
-  let head = data.subarray(0, 4096).toString('utf8').replace(/^\uFEFF/, '')
+  let head = data
+    .subarray(0, 4096)
+    .toString('utf8')
+    .replace(/^\uFEFF/, '')
   for (;;) {
-    const next = head.replace(/^\s+/, '').replace(/^<\?xml[^>]*\?>/, '').replace(/^<!--[\s\S]*?-->/, '').replace(/^<!DOCTYPE[^>]*>/i, '')
+    const next = head
+      .replace(/^\s+/, '')
+      .replace(/^<\?xml[^>]*\?>/, '')
+      .replace(/^<!--[\s\S]*?-->/, '')
+      .replace(/^<!DOCTYPE[^>]*>/i, '')
     if (next === head) break
     head = next
   }
@@ -61,11 +72,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!/^[a-z0-9]+\.[a-z]+$/.test(name) || !TYPES[extname(name)]) return reply.code(404).send()
     const path = join(ctx.uploadDir, name)
     if (!existsSync(path)) return reply.code(404).send()
-    return reply
-      .type(TYPES[extname(name)]!)
-      .header('x-content-type-options', 'nosniff')
-      // An SVG opened on its own runs nothing.
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
-      .send(createReadStream(path))
+    return (
+      reply
+        .type(TYPES[extname(name)]!)
+        .header('x-content-type-options', 'nosniff')
+        // An SVG opened on its own runs nothing.
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+        .send(createReadStream(path))
+    )
   })
 }

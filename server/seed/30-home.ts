@@ -30,18 +30,36 @@ export function seed(store: Store): void {
   const goods = store.table('goods')
   for (const g of GOODS) {
     goods.push({
-      id: store.nextId('goods'), shop_id: shop?.id ?? '', name: g.name, pic: pic(g.pic), price: g.price,
-      vip_price: g.vip_price, ...(g.sales === undefined ? {} : { sales: g.sales }), stock: 500,
-      intro: `${g.name}，伞城配件商行直供，同城可配送或到店自提。`, like: g.like,
+      id: store.nextId('goods'),
+      shop_id: shop?.id ?? '',
+      name: g.name,
+      pic: pic(g.pic),
+      price: g.price,
+      vip_price: g.vip_price,
+      ...(g.sales === undefined ? {} : { sales: g.sales }),
+      stock: 500,
+      intro: `${g.name}，伞城配件商行直供，同城可配送或到店自提。`,
+      like: g.like,
     })
   }
 
   const factories = FACTORIES.map((f, i) =>
     store.addUser({
-      type_user: 2, phone: `1380000011${i}`, password: DEMO_PASSWORD, name: f.name, company_name: f.company_name,
-      address: `浙江省杭州市上虞区崧厦镇伞业园区${i + 2}号`, longitude: '120.87', latitude: '30.05', pic: pic(f.pic),
-      intro: `${f.company_name}，设备齐全，交期稳定。`, type_f: f.type_f, certify: 1, certify_time: now - 86400 * 90,
-      level: f.level, recommend: f.recommend,
+      type_user: 2,
+      phone: `1380000011${i}`,
+      password: DEMO_PASSWORD,
+      name: f.name,
+      company_name: f.company_name,
+      address: `浙江省杭州市上虞区崧厦镇伞业园区${i + 2}号`,
+      longitude: '120.87',
+      latitude: '30.05',
+      pic: pic(f.pic),
+      intro: `${f.company_name}，设备齐全，交期稳定。`,
+      type_f: f.type_f,
+      certify: 1,
+      certify_time: now - 86400 * 90,
+      level: f.level,
+      recommend: f.recommend,
     }),
   )
 

@@ -13,6 +13,11 @@ export function seed(store: Store): void {
     addAddress(store, uid, { address: '百官街道江扬路66号成品仓库', name: '刘仓管', phone: '13912345678', longitude: '120.868', latitude: '30.021' }, false)
   }
   if (factory) {
-    addAddress(store, String(factory.id), { address: '崧厦镇工业园8号裁布车间', name: '李强', phone: '13800000002', longitude: '120.881', latitude: '30.061' }, true)
+    addAddress(
+      store,
+      String(factory.id),
+      { address: '崧厦镇工业园8号裁布车间', name: '李强', phone: '13800000002', longitude: '120.881', latitude: '30.061' },
+      true,
+    )
   }
 }

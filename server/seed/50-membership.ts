@@ -17,6 +17,8 @@ export function seed(store: Store): void {
   store.config.certification = CERTIFICATION_TERMS
   const company = store.userByPhone(DEMO_USERS.company)
   if (company) {
-    store.table('admin_accounts').push({ id: store.nextId('admin_accounts'), uid: String(company.id), name: '刘会计', account: 'qingyu-finance', ...hashPassword('finance-2026') })
+    store
+      .table('admin_accounts')
+      .push({ id: store.nextId('admin_accounts'), uid: String(company.id), name: '刘会计', account: 'qingyu-finance', ...hashPassword('finance-2026') })
   }
 }

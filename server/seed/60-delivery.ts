@@ -24,9 +24,18 @@ function fields(i: number, fee: string): Parameters<typeof addDelivery>[3] {
   const from = PLACES[i % PLACES.length]!
   const to = PLACES[(i + 1) % PLACES.length]!
   return {
-    take_address: from.address, longitude_t: from.lng, latitude_t: from.lat, take_person: from.person,
-    send_address: to.address, longitude_s: to.lng, latitude_s: to.lat, send_person: to.person,
-    goods: GOODS[i % GOODS.length]!, number: String(50 + i * 10), delivery_fee: fee, distance: km(from, to),
+    take_address: from.address,
+    longitude_t: from.lng,
+    latitude_t: from.lat,
+    take_person: from.person,
+    send_address: to.address,
+    longitude_s: to.lng,
+    latitude_s: to.lat,
+    send_person: to.person,
+    goods: GOODS[i % GOODS.length]!,
+    number: String(50 + i * 10),
+    delivery_fee: fee,
+    distance: km(from, to),
   }
 }
 
@@ -54,6 +63,22 @@ export function seed(store: Store): void {
   addDelivery(store, uid, c, fields(1, '25.00'), { ...taker, fee_paid: true, state: 2, delivery_complete: 1, order_time: now - 3 * day })
   addDelivery(store, uid, c, fields(2, '30.50'), { ...taker, fee_paid: true, state: 2, delivery_complete: 2, order_time: now - 4 * day })
   addDelivery(store, uid, c, fields(3, '18.00'), { fee_paid: true, state: 4, order_time: now - 5 * day })
-  addDelivery(store, uid, c, fields(1, '22.00'), { ...taker, fee_paid: true, freight_paid: true, state: 3, delivery_complete: 2, order_time: now - 6 * day, complete_time: now - 5 * day })
-  addDelivery(store, uid, c, fields(2, '40.00'), { ...taker, fee_paid: true, freight_paid: true, state: 3, delivery_complete: 2, order_time: now - 50 * day, complete_time: now - 48 * day })
+  addDelivery(store, uid, c, fields(1, '22.00'), {
+    ...taker,
+    fee_paid: true,
+    freight_paid: true,
+    state: 3,
+    delivery_complete: 2,
+    order_time: now - 6 * day,
+    complete_time: now - 5 * day,
+  })
+  addDelivery(store, uid, c, fields(2, '40.00'), {
+    ...taker,
+    fee_paid: true,
+    freight_paid: true,
+    state: 3,
+    delivery_complete: 2,
+    order_time: now - 50 * day,
+    complete_time: now - 48 * day,
+  })
 }

@@ -26,7 +26,13 @@ export function seed(store: Store): void {
   const hour = 3600
   const day = 24 * hour
   const now = Math.floor(Date.now() / 1000)
-  const taker = (expect: number): Partial<RepairRow> => ({ r_id: String(man.id), name: man.name, phone: man.phone, short: man.short_number, expect_time: String(expect) })
+  const taker = (expect: number): Partial<RepairRow> => ({
+    r_id: String(man.id),
+    name: man.name,
+    phone: man.phone,
+    short: man.short_number,
+    expect_time: String(expect),
+  })
 
   // Open orders of the three orderers for the hall: two pages.
   const orderers = [factory, individual, company]
@@ -43,7 +49,12 @@ export function seed(store: Store): void {
     addRepair(store, uid, fields(k + 2, c), { deposit_paid: true, state: 2, ...taker(now - day), is_complete: '1', order_time: now - 3 * day })
     addRepair(store, uid, fields(k + 3, c), { deposit_paid: true, state: 4, order_time: now - 4 * day })
     addRepair(store, uid, fields(k, c), {
-      deposit_paid: true, state: 3, ...taker(now - 5 * day), is_complete: '2', complete_time: String(now - 5 * day + 3 * hour), order_time: now - 6 * day,
+      deposit_paid: true,
+      state: 3,
+      ...taker(now - 5 * day),
+      is_complete: '2',
+      complete_time: String(now - 5 * day + 3 * hour),
+      order_time: now - 6 * day,
     })
   }
 

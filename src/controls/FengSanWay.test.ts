@@ -13,10 +13,7 @@ describe('FengSanWay', () => {
 
     await inputs[1]!.setValue('3')
     await inputs[2]!.setValue('')
-    expect(wrapper.emitted('input')).toEqual([
-      [{ sew_hand: '2', sew_plastic: '3', sew_al: 1 }],
-      [{ sew_hand: '2', sew_plastic: '', sew_al: '' }],
-    ])
+    expect(wrapper.emitted('input')).toEqual([[{ sew_hand: '2', sew_plastic: '3', sew_al: 1 }], [{ sew_hand: '2', sew_plastic: '', sew_al: '' }]])
     const [first] = wrapper.emitted<[SewingWays]>('input')![0]!
     expect(first).not.toBe(value)
     expect(value).toEqual({ sew_hand: '2', sew_plastic: '', sew_al: 1 })

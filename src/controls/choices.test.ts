@@ -151,16 +151,22 @@ describe('onlyInputPopup', () => {
     await nextTick()
   }
   const buttons = () => [...document.querySelectorAll<HTMLElement>('.grey-popup__choice')]
-  const chosen = () => buttons().filter((b) => b.classList.contains('grey-popup__choice--ticked')).map((b) => b.textContent?.trim())
+  const chosen = () =>
+    buttons()
+      .filter((b) => b.classList.contains('grey-popup__choice--ticked'))
+      .map((b) => b.textContent?.trim())
   const tap = async (name: string) => {
-    buttons().find((b) => b.textContent?.trim() === name)!.click()
+    buttons()
+      .find((b) => b.textContent?.trim() === name)!
+      .click()
     await nextTick()
   }
   const bar = async (label: '取消' | '确定') => {
     ;[...document.querySelectorAll<HTMLElement>('.grey-popup__bar button')].find((b) => b.textContent === label)!.click()
     await nextTick()
   }
-  const mountField = (value = '') => mount(OnlyInputPopup, { props: { title: '机器类型', pla: '请选择机器类型', list, value, tips: '不显示' }, attachTo: document.body })
+  const mountField = (value = '') =>
+    mount(OnlyInputPopup, { props: { title: '机器类型', pla: '请选择机器类型', list, value, tips: '不显示' }, attachTo: document.body })
 
   it('shows the bound value in the field, yet starts its popup with nothing chosen; "确定" then reports the empty value', async () => {
     const wrapper = mountField('穿骨机')

@@ -41,7 +41,10 @@ describe('AutoHeightUserCard', () => {
   })
 
   it('reports a tap on the card but not on the placed content; highlights a checked record', async () => {
-    const wrapper = mount(AutoHeightUserCard, { props: { data: { ...factory, checked: true }, scope: true }, slots: { default: '<i class="own">取消合作</i>' } })
+    const wrapper = mount(AutoHeightUserCard, {
+      props: { data: { ...factory, checked: true }, scope: true },
+      slots: { default: '<i class="own">取消合作</i>' },
+    })
     expect(wrapper.classes()).toContain('user-card--checked')
     await wrapper.find('.own').trigger('click')
     expect(wrapper.emitted('click')).toBeUndefined()

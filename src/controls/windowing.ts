@@ -54,7 +54,12 @@ export function rangeOf(count: number, heightOf: (line: number) => number, start
  * (`seen`): the lines on screen always come at once, the band around them a few lines a frame, so
  * a fast flick never builds a whole band of rows in one frame. Equal to `want` once it has caught up.
  */
-export function stepToward(old: { start: number; end: number }, want: { start: number; end: number }, seen: { start: number; end: number }, step: number): { start: number; end: number } {
+export function stepToward(
+  old: { start: number; end: number },
+  want: { start: number; end: number },
+  seen: { start: number; end: number },
+  step: number,
+): { start: number; end: number } {
   // Nothing rendered that is still wanted (a jump): start from the lines on screen.
   const from = old.end <= want.start || old.start >= want.end || old.end <= old.start ? seen : old
   const start = want.start >= from.start ? want.start : Math.min(seen.start, Math.max(want.start, from.start - step))

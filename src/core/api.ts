@@ -232,8 +232,15 @@ export type OperationTable = { [N in OperationName]: OperationOf<N> }
 
 /** Operations whose callers may pass their own header record (the JSON ones among them). */
 export const HEADER_OPERATIONS: readonly OperationName[] = [
-  'user_add', 'user_upgrade', 'release_order_add', 'release_format_add', 'release_order_edit',
-  'guess_like', 'release_switch_display', 'cancel_confirm_f', 'repair_order_cancel_r',
+  'user_add',
+  'user_upgrade',
+  'release_order_add',
+  'release_format_add',
+  'release_order_edit',
+  'guess_like',
+  'release_switch_display',
+  'cancel_confirm_f',
+  'repair_order_cancel_r',
 ]
 
 function buildTable(): OperationTable {

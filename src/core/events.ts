@@ -21,9 +21,22 @@ export type EventName =
   | 'addFactory'
 
 export const EVENT_NAMES: readonly EventName[] = [
-  'upData', 'faUpData', 'JiaGong', 'JiaGongAdd', 'nextStep', 'orderRelease', 'addFormat',
-  'calculateTotalPrice', 'processingOrdersUpdate', 'updateAfterPublishing', 'updateDataAfterOrders',
-  'laHuoSongHuoUpData', 'deliveryOrderListUpData', 'editorWaitOrder', 'afterEditor', 'addFactory',
+  'upData',
+  'faUpData',
+  'JiaGong',
+  'JiaGongAdd',
+  'nextStep',
+  'orderRelease',
+  'addFormat',
+  'calculateTotalPrice',
+  'processingOrdersUpdate',
+  'updateAfterPublishing',
+  'updateDataAfterOrders',
+  'laHuoSongHuoUpData',
+  'deliveryOrderListUpData',
+  'editorWaitOrder',
+  'afterEditor',
+  'addFactory',
 ]
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,11 +60,18 @@ export function on(owner: object, name: EventName, handler: Handler): void {
 export function off(owner: object, name: EventName): void {
   const list = listeners.get(name)
   if (!list) return
-  listeners.set(name, list.filter((l) => l.owner !== owner))
+  listeners.set(
+    name,
+    list.filter((l) => l.owner !== owner),
+  )
 }
 
 export function removeOwner(owner: object): void {
-  for (const [name, list] of listeners) listeners.set(name, list.filter((l) => l.owner !== owner))
+  for (const [name, list] of listeners)
+    listeners.set(
+      name,
+      list.filter((l) => l.owner !== owner),
+    )
 }
 
 /** Delivers now to every listener of the name; the payload is passed as given, not copied. */

@@ -11,11 +11,14 @@ let shown: string[] = []
 let gets: string[] = []
 
 function answerGets(body: unknown | null) {
-  vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-    gets.push(url)
-    if (body === null) throw new TypeError('offline')
-    return new Response(JSON.stringify(body))
-  }))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      gets.push(url)
+      if (body === null) throw new TypeError('offline')
+      return new Response(JSON.stringify(body))
+    }),
+  )
 }
 
 beforeEach(() => {
@@ -85,9 +88,12 @@ describe('paying through a provider', () => {
   })
 
   it.each([
-    ['throws', () => {
-      throw new Error('no bridge')
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no bridge')
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('bridge gone'))],
   ])('a bridge that %s has not paid', async (_how, start) => {
     answerGets({ order_arr: 'o', data: { sing: 's' } })
@@ -109,13 +115,21 @@ describe('paying through a provider', () => {
 
 describe('a payment whose screen closed while it ran', () => {
   it.each([
-    ['WeChat Pay refused', '1', (close: () => void) => {
-      answerGets({ order_arr: 'o' })
-      setPlatform({ wechatPay: async () => (close(), false) })
-    }],
+    [
+      'WeChat Pay refused',
+      '1',
+      (close: () => void) => {
+        answerGets({ order_arr: 'o' })
+        setPlatform({ wechatPay: async () => (close(), false) })
+      },
+    ],
     ['a short balance', '3', (close: () => void) => setApi({ user_single_search: () => (close(), reply({ code: 1, data: { money: '1' } })) })],
-    ['a refused debit', '3', (close: () => void) =>
-      setApi({ user_single_search: () => reply({ code: 1, data: { money: '500' } }), remain_pay: () => (close(), reply({ code: 0, msg: '扣款失败' })) })],
+    [
+      'a refused debit',
+      '3',
+      (close: () => void) =>
+        setApi({ user_single_search: () => reply({ code: 1, data: { money: '500' } }), remain_pay: () => (close(), reply({ code: 0, msg: '扣款失败' })) }),
+    ],
   ] as const)('shows nothing on the next screen after %s', async (_case, method, arrange) => {
     let open = true
     arrange(() => (open = false))
@@ -162,7 +176,10 @@ describe('create, then pay', () => {
     const paid: string[] = []
     let succeed = false
     setPlatform({ wechatPay: async (o) => (paid.push(String((o as { n: string }).n)), succeed) })
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => new Response(JSON.stringify({ order_arr: { n: new URL(url, 'http://x').searchParams.get('order_no') } }))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => new Response(JSON.stringify({ order_arr: { n: new URL(url, 'http://x').searchParams.get('order_no') } }))),
+    )
 
     const { act } = await import('./envelope')
     const flow = createThenPay({
@@ -187,7 +204,12 @@ describe('create, then pay', () => {
     answerGets({ order_arr: { x: 1 } })
     const { call } = await import('./envelope')
     let key = 'a'
-    const flow = createThenPay({ create: () => call(api.goods_order_add), request: (no) => paymentRequest(no, 1, '1', '1'), precheck: true, formKey: () => key })
+    const flow = createThenPay({
+      create: () => call(api.goods_order_add),
+      request: (no) => paymentRequest(no, 1, '1', '1'),
+      precheck: true,
+      formKey: () => key,
+    })
     await flow.confirm('1')
     key = 'b'
     await flow.confirm('1')

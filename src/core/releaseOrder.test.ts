@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import {
-  NUMBER_KEYS, PUBLISHER_TABS, RELEASE_ORDER_KEYS, TAKER_TABS, newReleaseOrder, orderSum, picList, processType,
-  releaseBody, rowsOfTab, takerMark, typeLabel,
+  NUMBER_KEYS,
+  PUBLISHER_TABS,
+  RELEASE_ORDER_KEYS,
+  TAKER_TABS,
+  newReleaseOrder,
+  orderSum,
+  picList,
+  processType,
+  releaseBody,
+  rowsOfTab,
+  takerMark,
+  typeLabel,
 } from './releaseOrder'
 
 describe('the process-order record', () => {
@@ -68,14 +78,26 @@ describe('the process-order record', () => {
   })
 
   it('lists state-7 rows before the taken ones for the publisher, and marks them for the taker', () => {
-    const rows = [{ id: 1, state: 4 }, { id: 2, state: '7' }, { id: 3, state: 5 }, { id: 4, state: 7, cancel2: 1 }]
+    const rows = [
+      { id: 1, state: 4 },
+      { id: 2, state: '7' },
+      { id: 3, state: 5 },
+      { id: 4, state: 7, cancel2: 1 },
+    ]
     expect(rowsOfTab(rows, PUBLISHER_TABS[2]!).map((r) => r.id)).toEqual([2, 4, 1])
-    expect(rowsOfTab(rows, TAKER_TABS[1]!).map((r) => [r.id, takerMark(r)])).toEqual([[2, '待付款'], [4, '取消中'], [3, '已完成']])
+    expect(rowsOfTab(rows, TAKER_TABS[1]!).map((r) => [r.id, takerMark(r)])).toEqual([
+      [2, '待付款'],
+      [4, '取消中'],
+      [3, '已完成'],
+    ])
     expect(rowsOfTab([{ state: 3 }, { state: 1 }], PUBLISHER_TABS[0]!)).toEqual([{ state: 1 }, { state: 3 }])
   })
 
   it.each([
-    [['a', 'b'], ['a', 'b']],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
     ['["a","b"]', ['a', 'b']],
     ['', []],
     [undefined, []],

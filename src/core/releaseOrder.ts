@@ -5,13 +5,58 @@ import { sameCode } from './envelope'
 
 /** The 52 keys, in the order of the full record. */
 export const RELEASE_ORDER_KEYS = [
-  'type', 'uid', 'sort', 'print_type', 'is_bargain', 'pic', 'format', 'um_type', 'number', 'fabric',
-  'size', 'um_bone', 'price', 'delivery_date', 'release_type', 'settlement', 'is_official', 'cloth_cover',
-  'cloth_number', 'cloth_size', 'cloth_price', 'remark', 'is_unit', 'settle_time', 'print_way',
-  'request_width', 'request_length', 'button_color', 'wire_color', 'button_type', 'needle_distance', 'ad',
-  'label', 'hemming', 'pattern', 'bear', 'request_size', 'button_place', 'button_supply', 'bead',
-  'sew_hand', 'sew_plastic', 'sew_al', 'service', 'valid_date', 'bill', 'share', 'name', 'phone',
-  'entrust', 'is_pay', 'type_name',
+  'type',
+  'uid',
+  'sort',
+  'print_type',
+  'is_bargain',
+  'pic',
+  'format',
+  'um_type',
+  'number',
+  'fabric',
+  'size',
+  'um_bone',
+  'price',
+  'delivery_date',
+  'release_type',
+  'settlement',
+  'is_official',
+  'cloth_cover',
+  'cloth_number',
+  'cloth_size',
+  'cloth_price',
+  'remark',
+  'is_unit',
+  'settle_time',
+  'print_way',
+  'request_width',
+  'request_length',
+  'button_color',
+  'wire_color',
+  'button_type',
+  'needle_distance',
+  'ad',
+  'label',
+  'hemming',
+  'pattern',
+  'bear',
+  'request_size',
+  'button_place',
+  'button_supply',
+  'bead',
+  'sew_hand',
+  'sew_plastic',
+  'sew_al',
+  'service',
+  'valid_date',
+  'bill',
+  'share',
+  'name',
+  'phone',
+  'entrust',
+  'is_pay',
+  'type_name',
 ] as const
 
 export type ReleaseOrderKey = (typeof RELEASE_ORDER_KEYS)[number]
@@ -23,8 +68,26 @@ export type SentReleaseOrder = ReleaseOrder & { sum: number }
 
 /** Keys whose set values are JSON numbers; every other key carries text (`pic` a list). */
 export const NUMBER_KEYS: ReadonlySet<ReleaseOrderKey> = new Set<ReleaseOrderKey>([
-  'sort', 'is_bargain', 'delivery_date', 'is_official', 'is_unit', 'settle_time', 'print_way', 'ad', 'label',
-  'hemming', 'pattern', 'bear', 'button_supply', 'bead', 'service', 'valid_date', 'bill', 'share', 'entrust', 'is_pay',
+  'sort',
+  'is_bargain',
+  'delivery_date',
+  'is_official',
+  'is_unit',
+  'settle_time',
+  'print_way',
+  'ad',
+  'label',
+  'hemming',
+  'pattern',
+  'bear',
+  'button_supply',
+  'bead',
+  'service',
+  'valid_date',
+  'bill',
+  'share',
+  'entrust',
+  'is_pay',
 ])
 
 /** ProcessType: code, name and the page that publishes it. */
@@ -172,17 +235,21 @@ const TYPE_DEFAULTS: Partial<Record<number, Partial<ReleaseOrder>>> = {
 /** A new record: every key at its default, with the type's own code, sent name and defaults. */
 export function newReleaseOrder(typeCode: number, overrides: Partial<ReleaseOrder> = {}): ReleaseOrder {
   const record = Object.fromEntries(RELEASE_ORDER_KEYS.map((k) => [k, ''])) as ReleaseOrder
-  Object.assign(record, {
-    type: String(typeCode),
-    sort: OrderSort.process,
-    is_bargain: 0,
-    pic: [],
-    release_type: PLATFORM_RELEASE,
-    is_official: 0,
-    is_unit: 2,
-    is_pay: 1,
-    type_name: processType(typeCode)?.sentName ?? '',
-  }, TYPE_DEFAULTS[typeCode])
+  Object.assign(
+    record,
+    {
+      type: String(typeCode),
+      sort: OrderSort.process,
+      is_bargain: 0,
+      pic: [],
+      release_type: PLATFORM_RELEASE,
+      is_official: 0,
+      is_unit: 2,
+      is_pay: 1,
+      type_name: processType(typeCode)?.sentName ?? '',
+    },
+    TYPE_DEFAULTS[typeCode],
+  )
   return Object.assign(record, overrides)
 }
 

@@ -3,7 +3,26 @@
 // runs, restyles the app, posts a form or leads out of the app.
 import DOMPurify from 'dompurify'
 
-const FORBID_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'textarea', 'iframe', 'frame', 'object', 'embed', 'svg', 'math', 'video', 'audio', 'source']
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'source',
+]
 const FORBID_ATTR = ['style', 'class', 'id', 'href', 'target', 'action', 'formaction', 'srcset', 'xlink:href']
 
 /** Sanitised HTML, safe for v-html. Anything that is not text gives "". */

@@ -26,7 +26,7 @@ function base64(bytes: Uint8Array): string {
 
 /** Seals a text (a non-text value: its JSON text) and returns the Base64 ciphertext. */
 export function jiami(value: unknown): string {
-  const plain = typeof value === 'string' ? value : JSON.stringify(value) ?? ''
+  const plain = typeof value === 'string' ? value : (JSON.stringify(value) ?? '')
   const key = latin1(settings.smsMarker + '\0'.repeat(12))
   const iv = latin1(settings.smsVector)
   return base64(cbc(key, iv).encrypt(utf8ToBytes(plain)))

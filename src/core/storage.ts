@@ -1,17 +1,7 @@
 // The few values the app keeps on the phone. Values keep their kind (number or text) across
 // launches: each is stored as JSON.
 
-export type StorageKey =
-  | 'userId'
-  | 'vip'
-  | 'certify'
-  | 'take'
-  | 'release'
-  | 'cid'
-  | 'openid'
-  | 'appleId'
-  | 'privacy'
-  | 'pic_velmora'
+export type StorageKey = 'userId' | 'vip' | 'certify' | 'take' | 'release' | 'cid' | 'openid' | 'appleId' | 'privacy' | 'pic_velmora'
 
 export type Stored = string | number | boolean | null
 

@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { restoreApi, setApi, type ApiResponse } from './api'
 import { setNotifier } from './notice'
 import { getItem, setItem } from './storage'
-import {
-  CERTIFY_OEM_TEXT as OEM,
-  CERTIFY_PROCESS_TEXT as OFFICIAL,
-  NO_TAKES_TEXT as NONE,
-  takeOrder,
-  takeRule,
-  type OrderKind,
-} from './takeGate'
+import { CERTIFY_OEM_TEXT as OEM, CERTIFY_PROCESS_TEXT as OFFICIAL, NO_TAKES_TEXT as NONE, takeOrder, takeRule, type OrderKind } from './takeGate'
 
 const reply = (body: unknown): Promise<ApiResponse> => Promise.resolve({ status: 200, headers: {}, body })
 let shown: string[]

@@ -75,10 +75,7 @@ export function hasIdentity(typeUser: unknown): boolean {
   return !sameCode(typeUser, 0)
 }
 
-export type CompletionStep =
-  | { kind: 'visit'; uid: Loose }
-  | { kind: 'store'; key: StorageKey; value: Loose | undefined }
-  | { kind: 'route'; target: string }
+export type CompletionStep = { kind: 'visit'; uid: Loose } | { kind: 'store'; key: StorageKey; value: Loose | undefined } | { kind: 'route'; target: string }
 
 /** The keys every sign-in copies from the record, in the order they are written. */
 export const COPIED_KEYS = ['vip', 'certify', 'take', 'release'] as const

@@ -91,13 +91,24 @@ describe('textOf', () => {
 })
 
 describe('checkPhone', () => {
-  it.each(['13812345678', '19912345678', '14012345678', '14512345678', '16212345678', '17812345678', '15512345678', '19512345678'])(
-    'accepts %s',
-    (phone) => expect(checkPhone(phone)).toBe(true),
+  it.each(['13812345678', '19912345678', '14012345678', '14512345678', '16212345678', '17812345678', '15512345678', '19512345678'])('accepts %s', (phone) =>
+    expect(checkPhone(phone)).toBe(true),
   )
   it.each([
-    '14212345678', '14312345678', '15412345678', '17912345678', '19412345678', '16012345678', '12012345678',
-    '1381234567', '138123456789', '138 1234567', ' 13812345678', '+8613812345678', '', '１３８１２３４５６７８',
+    '14212345678',
+    '14312345678',
+    '15412345678',
+    '17912345678',
+    '19412345678',
+    '16012345678',
+    '12012345678',
+    '1381234567',
+    '138123456789',
+    '138 1234567',
+    ' 13812345678',
+    '+8613812345678',
+    '',
+    '１３８１２３４５６７８',
   ])('refuses "%s"', (phone) => expect(checkPhone(phone)).toBe(false))
   it('refuses non-text', () => expect(checkPhone(13812345678)).toBe(false))
 })
@@ -112,7 +123,12 @@ describe('getDistance', () => {
 
 describe('distinct', () => {
   it('keeps the first record of each value, 5 and "5" being one value', () => {
-    const list = [{ id: 5, n: 'a' }, { id: '5', n: 'b' }, { id: 7, n: 'c' }, { id: 5, n: 'd' }]
+    const list = [
+      { id: 5, n: 'a' },
+      { id: '5', n: 'b' },
+      { id: 7, n: 'c' },
+      { id: 5, n: 'd' },
+    ]
     expect(distinct(list, 'id').map((r) => r.n)).toEqual(['a', 'c'])
     expect(list).toHaveLength(4)
   })
@@ -142,4 +158,3 @@ describe('pdDate', () => {
     expect(pdDate(value)).toBe(true)
   })
 })
-

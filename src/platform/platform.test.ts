@@ -128,7 +128,10 @@ describe('downloadFile', () => {
 
   it('reports percents as the body arrives and keeps a 200 answer for the installer', async () => {
     const data = zip(400)
-    vi.stubGlobal('fetch', vi.fn(async () => answer(200, [data.slice(0, 100), data.slice(100, 300), data.slice(300)], 400)))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, [data.slice(0, 100), data.slice(100, 300), data.slice(300)], 400)),
+    )
     const percents: number[] = []
     const result = await downloadFile('/vantu_file/tessaly/app.apk', (p) => percents.push(p))
     expect(percents).toEqual([0, 25, 75, 100])
@@ -137,11 +140,20 @@ describe('downloadFile', () => {
   })
 
   it('tells a 404 answer from a failure, and refuses a file that is no package', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(404, [new Uint8Array(10)])))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(404, [new Uint8Array(10)])),
+    )
     expect(await downloadFile('/x', () => {})).toEqual({ ok: true, statusCode: 404 })
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('offline'))),
+    )
     expect(await downloadFile('/x', () => {})).toEqual({ ok: false })
-    vi.stubGlobal('fetch', vi.fn(async () => answer(200, [new TextEncoder().encode('<html>not a package</html>')])))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, [new TextEncoder().encode('<html>not a package</html>')])),
+    )
     const page = await downloadFile('/x', () => {})
     expect(await verifyPackage(page.file as string)).toBe(false)
   })

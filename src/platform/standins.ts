@@ -75,7 +75,6 @@ export function exitApp(): void {
   const blank = document.createElement('div')
   blank.setAttribute('data-testid', 'standin-exited')
   blank.textContent = '已退出'
-  blank.style.cssText =
-    'position:fixed;inset:0;z-index:99999;display:flex;align-items:center;justify-content:center;background:#fff;color:#999;font-size:15px'
+  blank.style.cssText = 'position:fixed;inset:0;z-index:99999;display:flex;align-items:center;justify-content:center;background:#fff;color:#999;font-size:15px'
   document.body.appendChild(blank)
 }

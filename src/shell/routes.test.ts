@@ -10,7 +10,12 @@ describe('the page registry', () => {
     const perSet: Record<string, number> = {}
     for (const r of ROUTES) perSet[pageSetOf(r.path)] = (perSet[pageSetOf(r.path)] ?? 0) + 1
     expect(perSet).toEqual({
-      pages: 126, 'pages-jiagongchang': 65, 'pages-peisongyuan': 12, 'pages-weixiu': 8, 'pages-geren': 64, 'pages-shop': 9,
+      pages: 126,
+      'pages-jiagongchang': 65,
+      'pages-peisongyuan': 12,
+      'pages-weixiu': 8,
+      'pages-geren': 64,
+      'pages-shop': 9,
     })
   })
 

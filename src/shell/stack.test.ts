@@ -136,7 +136,8 @@ describe('the page stack', () => {
   it('steps back to the nearest screen of a route, or one step when it is not below', async () => {
     startStack()
     const wrapper = mount(AppShell, shellOptions)
-    for (const target of ['/pages/about/selectWoDeJiaGong/index', '/pages/about/selectWoDeJiaGong/detail', '/pages/about/selectWoDeJiaGong/type/daishengchan']) navigateTo(target)
+    for (const target of ['/pages/about/selectWoDeJiaGong/index', '/pages/about/selectWoDeJiaGong/detail', '/pages/about/selectWoDeJiaGong/type/daishengchan'])
+      navigateTo(target)
     await settle()
     pageApi(stack[3]!).navigateBackTo('../index')
     await settle()

@@ -26,7 +26,10 @@ import { findChromium, launchChromium } from '../browser'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5))
-const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((g) => g.trim()).filter(Boolean)
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((g) => g.trim())
+  .filter(Boolean)
 /** Whether a group of figures is to be measured in this run. */
 const wanted = (group: 'paint' | 'lists' | 'hidden' | 'stack') => ONLY.length === 0 || ONLY.includes(group)
 const WAIT = 20_000
@@ -35,9 +38,16 @@ const HOME = 'pages/home/index'
 const FACTORY_HOME = 'pages-jiagongchang/home/index'
 const BASE = 'pages/login/index'
 const DEEP = [
-  'pages/login/selectThe', 'pages/login/selectTheCompany', 'pages/login/forgetPassword', 'pages/about/index',
-  'pages/home/selectProcess/type', 'pages/home/selectProcess/type/caibu_1', 'pages/home/selectProcess/type/JiaGong',
-  'pages/home/selectProcess/type/JiaGongAdd', 'pages/about/fuwuxieyi/fuwuxieyi', 'pages/login/yonghuxieyi',
+  'pages/login/selectThe',
+  'pages/login/selectTheCompany',
+  'pages/login/forgetPassword',
+  'pages/about/index',
+  'pages/home/selectProcess/type',
+  'pages/home/selectProcess/type/caibu_1',
+  'pages/home/selectProcess/type/JiaGong',
+  'pages/home/selectProcess/type/JiaGongAdd',
+  'pages/about/fuwuxieyi/fuwuxieyi',
+  'pages/login/yonghuxieyi',
 ]
 
 // ---------------------------------------------------------------- the reference page
@@ -45,14 +55,20 @@ const DEEP = [
 const refDir = join(root, '.tmp/bench-ref')
 async function buildReference(): Promise<void> {
   mkdirSync(join(refDir, 'src'), { recursive: true })
-  writeFileSync(join(refDir, 'src/index.html'), `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
+  writeFileSync(
+    join(refDir, 'src/index.html'),
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" /><title>reference</title></head>
-<body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>`)
-  writeFileSync(join(refDir, 'src/main.ts'), `import { createApp, h } from 'vue'
+<body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>`,
+  )
+  writeFileSync(
+    join(refDir, 'src/main.ts'),
+    `import { createApp, h } from 'vue'
 import { Button } from 'vant'
 import 'vant/es/button/style'
 createApp({ render: () => h(Button, { type: 'primary', class: 'ref-button' }, () => '确定') }).mount('#app')
-`)
+`,
+  )
   await build({
     configFile: false,
     root: join(refDir, 'src'),
@@ -126,16 +142,27 @@ async function fresh(marks: Record<string, string> = {}, storage: Record<string,
 }
 
 async function mark(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction((n) => {
-    const t = (window as unknown as { __marks: Record<string, number> }).__marks[n]
-    return t !== undefined && t >= 0 ? t : false
-  }, name, { timeout: WAIT, polling: 50 })
+  const handle = await page.waitForFunction(
+    (n) => {
+      const t = (window as unknown as { __marks: Record<string, number> }).__marks[n]
+      return t !== undefined && t >= 0 ? t : false
+    },
+    name,
+    { timeout: WAIT, polling: 50 },
+  )
   return (await handle.jsonValue()) as number
 }
 
 /** JS and CSS the page had fetched by `until` ms, gzip size read from the served files. */
 async function loadedBytes(page: Page, until: number, dist: string): Promise<number> {
-  const urls = await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime <= t).map((e) => e.name), until)
+  const urls = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t)
+        .map((e) => e.name),
+    until,
+  )
   let bytes = 0
   for (const url of new Set(urls)) {
     const path = new URL(url).pathname
@@ -150,7 +177,11 @@ function signedIn(phone: string): Record<string, unknown> {
   const user = publicUser(app.store().userByPhone(phone)!) as Record<string, unknown>
   return {
     'velmora:privacy': consentConfig.version,
-    'velmora:userId': user.id, 'velmora:vip': user.vip, 'velmora:certify': user.certify, 'velmora:take': user.take, 'velmora:release': user.release,
+    'velmora:userId': user.id,
+    'velmora:vip': user.vip,
+    'velmora:certify': user.certify,
+    'velmora:take': user.take,
+    'velmora:release': user.release,
   }
 }
 
@@ -159,20 +190,23 @@ const active = (route: string) => `.page--active[data-route="${route}"] > *`
 
 /** Opens a route on top of the stack from inside the page; resolves with the ms it took to paint. */
 function openOnTop(page: Page, path: string): Promise<number> {
-  return page.evaluate(async ({ p, wait }) => {
-    const t0 = performance.now()
-    location.hash = `#/${p}`
-    await new Promise<void>((resolve, reject) => {
-      const check = () => {
-        if (document.querySelector(`.page--active[data-route="${p}"] > *`)) resolve()
-        else if (performance.now() - t0 > wait) reject(new Error(`${p} did not open`))
-        else requestAnimationFrame(check)
-      }
-      check()
-    })
-    await new Promise((r) => requestAnimationFrame(() => r(null)))
-    return performance.now() - t0
-  }, { p: path, wait: WAIT })
+  return page.evaluate(
+    async ({ p, wait }) => {
+      const t0 = performance.now()
+      location.hash = `#/${p}`
+      await new Promise<void>((resolve, reject) => {
+        const check = () => {
+          if (document.querySelector(`.page--active[data-route="${p}"] > *`)) resolve()
+          else if (performance.now() - t0 > wait) reject(new Error(`${p} did not open`))
+          else requestAnimationFrame(check)
+        }
+        check()
+      })
+      await new Promise((r) => requestAnimationFrame(() => r(null)))
+      return performance.now() - t0
+    },
+    { p: path, wait: WAIT },
+  )
 }
 
 async function back(page: Page, route: string): Promise<void> {
@@ -188,7 +222,15 @@ function setGoods(count: number): void {
   const pics = ['goods-ribs', 'goods-cloth', 'goods-handle', 'goods-clasp', 'goods-thread', 'goods-bead']
   goods.splice(0, goods.length)
   for (let i = 1; i <= count; i++) {
-    goods.push({ id: 5000 + i, name: `伞骨配件 ${i} 号 加固款`, pic: `/static/demo/home/${pics[i % pics.length]}.svg`, price: '18.50', vip_price: '16.80', sales: i * 7, like: ['公司', '裁布', '合片'] })
+    goods.push({
+      id: 5000 + i,
+      name: `伞骨配件 ${i} 号 加固款`,
+      pic: `/static/demo/home/${pics[i % pics.length]}.svg`,
+      price: '18.50',
+      vip_price: '16.80',
+      sales: i * 7,
+      like: ['公司', '裁布', '合片'],
+    })
   }
 }
 
@@ -417,7 +459,14 @@ const startedAt = Date.now()
 const ref = await serveFolder(join(refDir, 'dist'))
 try {
   await buildReference()
-  browser = await launchChromium(await findChromium(), ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'])
+  browser = await launchChromium(await findChromium(), [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--js-flags=--expose-gc',
+  ])
   console.log(`Chromium 375×812, CPU 4× slower, cold cache, ${RUNS} interleaved runs per figure; median (range)\n`)
 
   const refPaint: number[] = []
@@ -466,7 +515,12 @@ try {
     row('list tab with 200 goods: tap to painted', ms(manyMs), `${(median(manyMs) / median(tenMs)).toFixed(2)}× of 10`, '≤ 2× of 10')
     row('list tab with 200 goods: elements in the page', `${median(many.map((r) => r.nodes))} (10 goods: ${median(ten.map((r) => r.nodes))})`, '', '')
     const scrolled = many.slice(0, Math.min(3, RUNS))
-    row('scrolling the 200 goods: frames over 50 ms', `${Math.max(...scrolled.map((r) => r.slowFrames))} (worst ${Math.max(...scrolled.map((r) => r.worstFrame)).toFixed(0)} ms)`, '', '0')
+    row(
+      'scrolling the 200 goods: frames over 50 ms',
+      `${Math.max(...scrolled.map((r) => r.slowFrames))} (worst ${Math.max(...scrolled.map((r) => r.worstFrame)).toFixed(0)} ms)`,
+      '',
+      '0',
+    )
   }
 
   if (wanted('hidden')) {

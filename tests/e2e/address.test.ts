@@ -22,7 +22,10 @@ const rowOf = (text: string) => rows().filter({ hasText: text })
 const input = (placeholder: string) => app.screen().getByPlaceholder(placeholder)
 const book = () => {
   const uid = String(app.server.store().userByPhone(DEMO_USERS.individual)!.id)
-  return app.server.store().table('address').filter((r) => r.uid === uid)
+  return app.server
+    .store()
+    .table('address')
+    .filter((r) => r.uid === uid)
 }
 
 describe('the address book', () => {

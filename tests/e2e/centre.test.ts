@@ -19,12 +19,39 @@ async function recordCalls(): Promise<void> {
 
 const calls = () => app.page.evaluate(() => (window as unknown as Win).__calls)
 
-const CENTRES: { who: Identity; route: string; name: string; standing?: { vip: boolean; stars: number; certified: boolean }; menu: string; tabs: string | null }[] = [
-  { who: 'company', route: 'pages/about/index', name: '晴雨伞业有限公司', standing: { vip: true, stars: 4, certified: true }, menu: '钱包 会员中心 我的合作 我的加工 我的接单 商城订单 配送服务 机器维修 急需调货 个人信息 官方认证 联系我们 管理员 找长期合作工厂 设置', tabs: '主页 急需调货 我的' },
-  { who: 'factory', route: 'pages-jiagongchang/about/index', name: '崧厦裁布加工厂', standing: { vip: false, stars: 3, certified: false }, menu: '钱包 会员中心 加盟合作 我的接单 商城订单 配送服务 机器维修 急需调货 个人信息 官方认证 联系我们 设置', tabs: '主页 配件商城 我的' },
+const CENTRES: {
+  who: Identity
+  route: string
+  name: string
+  standing?: { vip: boolean; stars: number; certified: boolean }
+  menu: string
+  tabs: string | null
+}[] = [
+  {
+    who: 'company',
+    route: 'pages/about/index',
+    name: '晴雨伞业有限公司',
+    standing: { vip: true, stars: 4, certified: true },
+    menu: '钱包 会员中心 我的合作 我的加工 我的接单 商城订单 配送服务 机器维修 急需调货 个人信息 官方认证 联系我们 管理员 找长期合作工厂 设置',
+    tabs: '主页 急需调货 我的',
+  },
+  {
+    who: 'factory',
+    route: 'pages-jiagongchang/about/index',
+    name: '崧厦裁布加工厂',
+    standing: { vip: false, stars: 3, certified: false },
+    menu: '钱包 会员中心 加盟合作 我的接单 商城订单 配送服务 机器维修 急需调货 个人信息 官方认证 联系我们 设置',
+    tabs: '主页 配件商城 我的',
+  },
   { who: 'delivery', route: 'pages-peisongyuan/about/index', name: '张送', menu: '钱包 我的接单 个人信息 联系我们 设置', tabs: '主页 我的' },
   { who: 'repair', route: 'pages-weixiu/about/index', name: '赵修', menu: '我的接单 个人信息 联系我们 设置', tabs: '主页 我的' },
-  { who: 'individual', route: 'pages-geren/about/index', name: '陈个人', menu: '钱包 个人信息 联系我们 加盟合作 商城订单 配送服务 机器维修 设置', tabs: '主页 配件商城 我的' },
+  {
+    who: 'individual',
+    route: 'pages-geren/about/index',
+    name: '陈个人',
+    menu: '钱包 个人信息 联系我们 加盟合作 商城订单 配送服务 机器维修 设置',
+    tabs: '主页 配件商城 我的',
+  },
   { who: 'shop', route: 'pages-shop/about/index', name: '伞城配件商行', menu: '我的订单 个人信息 联系我们 设置', tabs: null },
 ]
 
@@ -168,7 +195,9 @@ describe('the user search', () => {
     await app.open('pages/home/search')
     await recordCalls()
     const screen = app.screen()
-    await expect.poll(() => screen.locator('.user-card').allTextContents()).toEqual([expect.stringContaining('晴雨伞业有限公司'), expect.stringContaining('伞都雨具有限公司')])
+    await expect
+      .poll(() => screen.locator('.user-card').allTextContents())
+      .toEqual([expect.stringContaining('晴雨伞业有限公司'), expect.stringContaining('伞都雨具有限公司')])
     expect(await screen.locator('[data-test="order"]').count()).toBe(0)
 
     await screen.locator('input').fill('崧厦裁布')

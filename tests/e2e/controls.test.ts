@@ -41,7 +41,14 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
   browser = await launchBrowser(['--disable-gpu', '--no-first-run'])
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
   page = await context.newPage()
   mkdirSync(artifacts, { recursive: true })
 })
@@ -103,7 +110,10 @@ describe('the shared controls in a browser', () => {
     await picker.waitFor({ state: 'hidden' })
     const today = await page.evaluate(() => {
       const d = new Date()
-      return { seconds: new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000, text: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}` }
+      return {
+        seconds: new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000,
+        text: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+      }
     })
     expect(await state()).toMatchObject({ delivery: today.seconds })
     expect(await delivery.locator('.oem-date__text').textContent()).toBe(today.text)
@@ -113,7 +123,10 @@ describe('the shared controls in a browser', () => {
     const release = page.locator('.common-release')
     await release.waitFor()
     await shot('controls-release')
-    await page.locator('.van-overlay').last().click({ position: { x: 20, y: 40 } })
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 20, y: 40 } })
     await release.waitFor({ state: 'hidden' })
   })
 })

@@ -34,7 +34,10 @@ describe("the repair man's day", () => {
     await pay.getByRole('button', { name: '完成支付' }).click()
     await app.page.locator('.van-dialog', { hasText: '支付成功！' }).getByRole('button', { name: '确认' }).click()
     await onTop(app.page, 'pages/home/index')
-    const order = app.server.store().table<RepairRow>(REPAIR).find((r) => r.uid === companyId() && r.explanation === '左针不走线')!
+    const order = app.server
+      .store()
+      .table<RepairRow>(REPAIR)
+      .find((r) => r.uid === companyId() && r.explanation === '左针不走线')!
     expect([order.type, order.deposit_paid, order.state]).toEqual(['双车针机', true, 1])
 
     // The repair man, on his phone, finds it first in his hall and takes it for a year ahead.

@@ -25,7 +25,10 @@ describe('the delivery man', () => {
     await app.page.mouse.wheel(0, 4000)
     await expect.poll(() => cards().count(), { timeout: 10000 }).toBe(20)
 
-    const open = app.server.store().table<DeliveryRow>(DELIVERY).filter((r) => r.state === 1 && r.fee_paid)
+    const open = app.server
+      .store()
+      .table<DeliveryRow>(DELIVERY)
+      .filter((r) => r.state === 1 && r.fee_paid)
     const target = open[open.length - 1]!
     await card(target.order_no).scrollIntoViewIfNeeded()
     await card(target.order_no).click()
@@ -49,7 +52,12 @@ describe('the delivery man', () => {
     await card(target.order_no).click()
     await onTop('pages-peisongyuan/about/selectWoDeJieDan/detail')
     await app.screen().getByText('晴雨伞业有限公司').waitFor()
-    await expect(app.screen().getByText(/^完成时间/).count()).resolves.toBe(0)
+    await expect(
+      app
+        .screen()
+        .getByText(/^完成时间/)
+        .count(),
+    ).resolves.toBe(0)
     await app.shot('deliveryman-detail')
 
     // The orderer pays the freight from the wallet.
@@ -83,12 +91,15 @@ describe('the delivery man', () => {
       const label = `${start.getFullYear()}年${String(start.getMonth() + 1).padStart(2, '0')}月`
       return [start.getTime() / 1000, new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000, label, now.getMonth() === 0] as const
     })
-    if (january) await picker.locator('.van-picker-column').nth(0).locator('.van-picker-column__item--selected').locator('xpath=preceding-sibling::li[1]').click()
+    if (january)
+      await picker.locator('.van-picker-column').nth(0).locator('.van-picker-column__item--selected').locator('xpath=preceding-sibling::li[1]').click()
     await picker.locator('.van-picker-column').nth(1).getByText(month.slice(5), { exact: true }).click()
     await picker.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => app.screen().getByTestId('month').textContent()).toBe(month)
     await expect.poll(() => card(target.order_no).count()).toBe(0)
-    const fen = app.server.store().table<DeliveryRow>(DELIVERY)
+    const fen = app.server
+      .store()
+      .table<DeliveryRow>(DELIVERY)
       .filter((r) => r.d_id === target.d_id && r.state === 3 && r.complete_time >= from && r.complete_time < to)
       .reduce((sum, r) => sum + Math.round(Number(r.delivery_fee) * 100), 0)
     await expect.poll(() => earnings.textContent()).toBe(`业绩：${(fen / 100).toFixed(2)}元`)

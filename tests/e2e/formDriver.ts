@@ -29,7 +29,11 @@ export function formDriver(app: E2E) {
   }
   /** The n-th row titled exactly `title` on the visible page. */
   const row = (title: string, n = 0) =>
-    app.screen().locator('.vm-row').filter({ has: app.page.locator('.vm-row__title', { hasText: new RegExp(`^${title}$`) }) }).nth(n)
+    app
+      .screen()
+      .locator('.vm-row')
+      .filter({ has: app.page.locator('.vm-row__title', { hasText: new RegExp(`^${title}$`) }) })
+      .nth(n)
   const field = (title: string, n = 0) => row(title, n).locator('input')
   const publishButton = () => app.screen().locator('.publish__buttons button').first()
   const publish = async (expected: string): Promise<void> => {
@@ -41,7 +45,10 @@ export function formDriver(app: E2E) {
     const picker = app.page.locator('.van-popup--bottom:visible .van-picker')
     await picker.waitFor()
     for (const [column, text] of texts.entries()) {
-      const item = picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+      const item = picker
+        .locator('.van-picker-column')
+        .nth(column)
+        .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
       await item.dispatchEvent('click')
       await app.page.waitForTimeout(150)
     }

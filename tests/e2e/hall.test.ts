@@ -7,7 +7,11 @@ const toast = () => app.page.locator('.van-toast:visible')
 const cards = () => app.screen().locator('.oem-card')
 const HALL = 'pages-jiagongchang/home/selectProcess/index'
 const ROW_TITLES = '.vm-row__title, .oem-pic__title, .oem-textarea__title'
-const openOrders = () => app.server.store().table('release_orders').filter((o) => o.state === 2)
+const openOrders = () =>
+  app.server
+    .store()
+    .table('release_orders')
+    .filter((o) => o.state === 2)
 
 /** Counts the market requests the app sends from now on. */
 function countMarketLoads(): () => number {
@@ -19,7 +23,10 @@ function countMarketLoads(): () => number {
 }
 
 async function chip(name: string): Promise<void> {
-  await app.screen().locator('.order-type__chip', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click()
+  await app
+    .screen()
+    .locator('.order-type__chip', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
+    .click()
 }
 
 describe('the factory order hall', () => {
@@ -63,7 +70,12 @@ describe('the factory order hall', () => {
     expect(loads()).toBe(1)
     expect(await app.storage('take')).toBe(1)
     const taker = String(app.server.store().userByPhone('13800000002')!.id)
-    expect(app.server.store().table('release_orders').filter((o) => o.state === 4 && String(o.take_uid) === taker && o.type === '3')).toHaveLength(1)
+    expect(
+      app.server
+        .store()
+        .table('release_orders')
+        .filter((o) => o.state === 4 && String(o.take_uid) === taker && o.type === '3'),
+    ).toHaveLength(1)
   })
 
   it('refuses an OEM posting to an uncertified factory, member or not, and sends nothing', async () => {
@@ -106,7 +118,10 @@ describe('the factory order hall', () => {
 describe('taking from the market', () => {
   const takenBy = (phone: string) => {
     const id = String(app.server.store().userByPhone(phone)!.id)
-    return app.server.store().table('release_orders').filter((o) => o.state === 4 && String(o.take_uid) === id)
+    return app.server
+      .store()
+      .table('release_orders')
+      .filter((o) => o.state === 4 && String(o.take_uid) === id)
   }
 
   it('takes one order for a double tap on a card, and shows the take on its way', async () => {
@@ -153,7 +168,10 @@ describe('the order hall of the individual and of the company', () => {
     await app.signInAs('individual')
     await app.open('pages-geren/home/selectProcess/index')
     await cards().first().waitFor()
-    const taken = app.server.store().table('release_orders').filter((o) => o.state === 4).length
+    const taken = app.server
+      .store()
+      .table('release_orders')
+      .filter((o) => o.state === 4).length
     await app.shot('hall-individual')
     await cards().first().locator('.oem-card__take').click()
     const prompt = app.screen().locator('.upgrade-prompt')
@@ -168,7 +186,12 @@ describe('the order hall of the individual and of the company', () => {
     await detailPrompt.waitFor()
     await detailPrompt.getByRole('button', { name: '升级' }).click()
     await page.locator('.page--active[data-route="pages-geren/login/selectThe"]').waitFor()
-    expect(app.server.store().table('release_orders').filter((o) => o.state === 4)).toHaveLength(taken)
+    expect(
+      app.server
+        .store()
+        .table('release_orders')
+        .filter((o) => o.state === 4),
+    ).toHaveLength(taken)
   })
 
   it('tells the company that factories take; its header publishes and steps back', async () => {

@@ -68,7 +68,14 @@ export function useApp(options: AppOptions = {}): E2E {
   })
   let sides: BrowserContext[] = []
   const phoneContext = async (): Promise<BrowserContext> => {
-    const context = await e2e.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+    const context = await e2e.browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    })
     // Functions handed to page.evaluate may carry a naming helper of the TypeScript loader.
     await context.addInitScript('globalThis.__name = (f) => f')
     if (options.settings) {
@@ -98,7 +105,10 @@ export function useApp(options: AppOptions = {}): E2E {
       const name = `${ctx.task.file?.name.split('/').pop()}-${ctx.task.name}`.replace(/[^\w.-]+/g, '_')
       await e2e.page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {})
       for (const [i, side] of sides.entries()) {
-        await side.pages()[0]?.screenshot({ path: join(artifacts, `${name}-side${i + 1}.png`) }).catch(() => {})
+        await side
+          .pages()[0]
+          ?.screenshot({ path: join(artifacts, `${name}-side${i + 1}.png`) })
+          .catch(() => {})
       }
     }
     await e2e.context?.close()
@@ -124,16 +134,20 @@ export function useApp(options: AppOptions = {}): E2E {
     if (!user) throw new Error(`no demo user ${identity}`)
     const record = publicUser(user)
     if (!page.url().startsWith(e2e.server.url)) await page.goto(`${e2e.server.url}/#/pages/login/black`)
-    await page.evaluate((u) => {
-      for (const key of ['vip', 'certify', 'take', 'release', 'id'] as const) {
-        localStorage.setItem(`velmora:${key === 'id' ? 'userId' : key}`, JSON.stringify(u[key]))
-      }
-    }, record as Record<string, unknown>)
+    await page.evaluate(
+      (u) => {
+        for (const key of ['vip', 'certify', 'take', 'release', 'id'] as const) {
+          localStorage.setItem(`velmora:${key === 'id' ? 'userId' : key}`, JSON.stringify(u[key]))
+        }
+      },
+      record as Record<string, unknown>,
+    )
   }
-  const storageOn = (page: Page, key: string) => page.evaluate((k) => {
-    const raw = localStorage.getItem(`velmora:${k}`)
-    return raw === null ? undefined : JSON.parse(raw)
-  }, key)
+  const storageOn = (page: Page, key: string) =>
+    page.evaluate((k) => {
+      const raw = localStorage.getItem(`velmora:${k}`)
+      return raw === null ? undefined : JSON.parse(raw)
+    }, key)
   e2e.open = (path, query) => openOn(e2e.page, path, query)
   e2e.signInAs = (identity) => signInOn(e2e.page, identity)
   e2e.side = async (identity) => {

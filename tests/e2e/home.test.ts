@@ -98,7 +98,9 @@ describe('the processing factory home', () => {
     await expect.poll(() => orderCards().count()).toBe(shown - 1)
     expect(await app.storage('take')).toBe(2)
     const store = app.server.store()
-    expect(store.table('release_orders').find((o) => o.type === '1' && o.state === 4 && String(o.take_uid) === String(store.userByPhone('13800000002')!.id))).toBeTruthy()
+    expect(
+      store.table('release_orders').find((o) => o.type === '1' && o.state === 4 && String(o.take_uid) === String(store.userByPhone('13800000002')!.id)),
+    ).toBeTruthy()
     // The next tap comes once the list has settled (a take holds its guard 400 ms longer).
     await app.page.waitForTimeout(500)
 
@@ -142,11 +144,19 @@ describe('the processing factory home', () => {
     await app.open('pages-jiagongchang/home/index')
     await orderCards().first().waitFor()
     const shown = await orderCards().count()
-    const open = app.server.store().table('release_orders').filter((o) => o.state === 2).length
+    const open = app.server
+      .store()
+      .table('release_orders')
+      .filter((o) => o.state === 2).length
     await orderCards().filter({ hasText: '加工类型: 印刷' }).locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('次数不足，请前往会员中心开通会员')
     expect(await orderCards().count()).toBe(shown)
-    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(open)
+    expect(
+      app.server
+        .store()
+        .table('release_orders')
+        .filter((o) => o.state === 2),
+    ).toHaveLength(open)
   })
 })
 
@@ -155,7 +165,10 @@ describe('the individual home', () => {
     const { page } = app
     await openHome('individual', 'pages-geren/home/index')
     await orderCards().first().waitFor()
-    const open = app.server.store().table('release_orders').filter((o) => o.state === 2).length
+    const open = app.server
+      .store()
+      .table('release_orders')
+      .filter((o) => o.state === 2).length
     await app.shot('home-individual')
     await orderCards().first().locator('.oem-card__take').click()
     const prompt = app.screen().locator('.upgrade-prompt')
@@ -171,6 +184,11 @@ describe('the individual home', () => {
     await expect.poll(() => prompt.isVisible()).toBe(true)
     await prompt.getByRole('button', { name: '取消' }).click()
     await expect.poll(() => prompt.isVisible()).toBe(false)
-    expect(app.server.store().table('release_orders').filter((o) => o.state === 2)).toHaveLength(open)
+    expect(
+      app.server
+        .store()
+        .table('release_orders')
+        .filter((o) => o.state === 2),
+    ).toHaveLength(open)
   })
 })

@@ -72,12 +72,19 @@ describe('editing a joint release', () => {
     const saved = store.table('release_orders').filter((r) => r.order_no === orderNo)
     expect(saved).toHaveLength(2)
     for (const step of saved) expect(step).toMatchObject({ state: 1, price: '1.1', sum: 550, remark: '合片后直接打珠' })
-    expect(saved.map((s) => [s.type, s.number])).toEqual([['5', '300'], ['7', '200']])
+    expect(saved.map((s) => [s.type, s.number])).toEqual([
+      ['5', '300'],
+      ['7', '200'],
+    ])
     await card(orderNo).waitFor()
     await expect(card(orderNo).textContent()).resolves.toContain('300把')
 
     // Approved and taken, the release opens from the taken tab; its detail shows the new total.
-    await fetch(`${app.server.url}/__dev/orders/approve`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `order_no=${orderNo}` })
+    await fetch(`${app.server.url}/__dev/orders/approve`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `order_no=${orderNo}`,
+    })
     for (const step of saved) Object.assign(step, { state: 4, take_uid: factory.id })
     await app.screen().locator('.van-tab', { hasText: '已接单' }).click()
     await card(orderNo).click()

@@ -89,8 +89,14 @@ describe('the joint release', () => {
     await namePopup.locator('input').fill('裁缝联合')
     await namePopup.getByRole('button', { name: '确认' }).click()
     await toast('保存成功')
-    const saved = app.server.store().table('formats').filter((f) => f.format === '裁缝联合')
-    expect(saved.map((f) => [f.type, f.is_unit, f.number, f.sum])).toEqual([['1', 1, '10', 32], ['8', 1, '6', 32]])
+    const saved = app.server
+      .store()
+      .table('formats')
+      .filter((f) => f.format === '裁缝联合')
+    expect(saved.map((f) => [f.type, f.is_unit, f.number, f.sum])).toEqual([
+      ['1', 1, '10', 32],
+      ['8', 1, '6', 32],
+    ])
 
     // Published: one record per step, one order number, the terms and settle date on both.
     const before = app.server.store().table('release_orders').length
@@ -101,8 +107,16 @@ describe('the joint release', () => {
     expect(rows[0]!.order_no).toBe(rows[1]!.order_no)
     for (const [index, type] of ['1', '8'].entries()) {
       expect(rows[index]).toMatchObject({
-        type, is_unit: 1, uid: company.id, price: '2', sum: 32, settlement: '2', release_type: '0',
-        settle_time: rows[1]!.settle_time, valid_date: rows[1]!.valid_date, delivery_date: rows[1]!.delivery_date,
+        type,
+        is_unit: 1,
+        uid: company.id,
+        price: '2',
+        sum: 32,
+        settlement: '2',
+        release_type: '0',
+        settle_time: rows[1]!.settle_time,
+        valid_date: rows[1]!.valid_date,
+        delivery_date: rows[1]!.delivery_date,
       })
     }
     expect(rows[1]).toMatchObject({ share: 1, sew_hand: '2', wire_color: '白色', number: '6' })

@@ -56,4 +56,3 @@ describe('a designated point for a new order', () => {
     expect(await page.locator('.page').count()).toBe(2)
   })
 })
-

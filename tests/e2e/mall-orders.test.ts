@@ -18,14 +18,35 @@ function paidOrder(type: 1 | 2, goodsName: string, number: number): Row {
   const deposit = Number(goods.deposit)
   const sum = (deposit > 0 ? deposit * number : Number(goods.price) * number) + fee
   const reply = ops.goods_order_add!({
-    store, origin: '',
+    store,
+    origin: '',
     body: {
-      type, uid: buyer.id, g_id: goods.id, contact: type === 1 ? '陈个人' : '', receive_address: type === 1 ? '崧厦镇伞城路1号' : '', send_address: '',
-      longitude: '', latitude: '', deposit: (deposit * number).toFixed(2), number, delivery_fee: type === 1 ? goods.delivery_fee : '',
-      price: goods.price, phone: '13800000005', sum: sum.toFixed(2),
+      type,
+      uid: buyer.id,
+      g_id: goods.id,
+      contact: type === 1 ? '陈个人' : '',
+      receive_address: type === 1 ? '崧厦镇伞城路1号' : '',
+      send_address: '',
+      longitude: '',
+      latitude: '',
+      deposit: (deposit * number).toFixed(2),
+      number,
+      delivery_fee: type === 1 ? goods.delivery_fee : '',
+      price: goods.price,
+      phone: '13800000005',
+      sum: sum.toFixed(2),
     },
   }) as unknown as { order_no: string }
-  settlePayment(store, { id: `p-${reply.order_no}`, provider: 'wallet', order_no: reply.order_no, type: '1', body: String(buyer.id), money: sum.toFixed(2), fen: 0, state: 'pending' })
+  settlePayment(store, {
+    id: `p-${reply.order_no}`,
+    provider: 'wallet',
+    order_no: reply.order_no,
+    type: '1',
+    body: String(buyer.id),
+    money: sum.toFixed(2),
+    fen: 0,
+    state: 'pending',
+  })
   return store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
 }
 
@@ -47,7 +68,10 @@ describe('mall orders between a buyer and the shop', () => {
     expect(await app.screen().locator('[data-test="due"]').textContent()).toBe('到货支付70.00元')
     await app.shot('mall-shop-detail-wait')
     await page.goBack()
-    await shopList.locator('[data-test="order-card"]', { hasText: String(delivery.order_no) }).getByRole('button', { name: '发货' }).dblclick()
+    await shopList
+      .locator('[data-test="order-card"]', { hasText: String(delivery.order_no) })
+      .getByRole('button', { name: '发货' })
+      .dblclick()
     await shopList.locator('[data-test="order-card"]', { hasText: String(delivery.order_no) }).waitFor({ state: 'detached' })
     expect(delivery.state).toBe(2)
 
@@ -86,14 +110,20 @@ describe('mall orders between a buyer and the shop', () => {
     await app.signInAs('shop')
     await app.open('pages-shop/about/selectShopOrder/index')
     await app.screen().getByRole('tab', { name: '待取货' }).click()
-    await app.screen().locator('[data-test="order-card"]', { hasText: String(pickup.order_no) }).click()
+    await app
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(pickup.order_no) })
+      .click()
     await page.locator('.page--active[data-route="pages-shop/about/selectShopOrder/waitQuHuo"]').waitFor()
     expect(await app.screen().locator('[data-test="due"]').textContent()).toBe('订单金额3.80元')
     await app.screen().getByRole('button', { name: '确认取货' }).click()
     await toast().getByText('确认成功').waitFor()
     await page.locator('.page--active[data-route="pages-shop/about/selectShopOrder/index"]').waitFor()
     await app.screen().getByRole('tab', { name: '已完成' }).click()
-    await app.screen().locator('[data-test="order-card"]', { hasText: String(delivery.order_no) }).click()
+    await app
+      .screen()
+      .locator('[data-test="order-card"]', { hasText: String(delivery.order_no) })
+      .click()
     await page.locator('.page--active[data-route="pages-shop/about/selectShopOrder/already"]').waitFor()
     expect(await app.screen().locator('[data-test="due"]').textContent()).toBe('到货支付70.00元')
     expect(pickup.state).toBe(4)

@@ -81,7 +81,11 @@ describe('administrator sub-accounts', () => {
     const replies: string[] = []
     // A body still unread when the test ends is no reply of this test.
     page.on('response', (r) => {
-      if (r.url().endsWith('/account_display')) void r.text().then((t) => replies.push(t), () => {})
+      if (r.url().endsWith('/account_display'))
+        void r.text().then(
+          (t) => replies.push(t),
+          () => {},
+        )
     })
     await app.signInAs('company')
     await app.open('pages/about/selectAdmin/index')

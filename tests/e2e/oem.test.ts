@@ -53,13 +53,32 @@ describe('one-stop OEM postings', () => {
     const success = app.page.locator('.common-release')
     await success.waitFor()
     const posted = orders(store).at(-1)!
-    expect(posted).toMatchObject({ type: 13, sort: 1, is_unit: 2, type_name: '一条龙代工', um_type: '新款折叠伞', number: '10', price: '2.5', sum: 25, bill: 1, bear: 2, is_bargain: 0, state: 1, release_type: '', settlement: '' })
+    expect(posted).toMatchObject({
+      type: 13,
+      sort: 1,
+      is_unit: 2,
+      type_name: '一条龙代工',
+      um_type: '新款折叠伞',
+      number: '10',
+      price: '2.5',
+      sum: 25,
+      bill: 1,
+      bear: 2,
+      is_bargain: 0,
+      state: 1,
+      release_type: '',
+      settlement: '',
+    })
     expect(posted.pic).toEqual([expect.stringMatching(/\/uploads\//)])
     await success.getByRole('button', { name: '确认' }).click()
     await onTop(LIST)
 
     // Approved, it opens in the market.
-    await fetch(`${app.server.url}/__dev/orders/approve`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_no: posted.order_no }) })
+    await fetch(`${app.server.url}/__dev/orders/approve`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_no: posted.order_no }),
+    })
 
     // An uncertified factory is refused; a certified one takes it from the detail.
     await app.signInAs('factory')

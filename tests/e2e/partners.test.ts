@@ -195,7 +195,9 @@ describe('partner search and franchise requests', () => {
     await app.shot('partners-franchise-apply')
     await submit()
     await toast('提交成功')
-    expect(app.server.store().table('franchise_applications')).toEqual([expect.objectContaining({ type: '合片', level: 2, name: '李厂长', phone: '0575-8888' })])
+    expect(app.server.store().table('franchise_applications')).toEqual([
+      expect.objectContaining({ type: '合片', level: 2, name: '李厂长', phone: '0575-8888' }),
+    ])
   })
 
   it('shows a joined factory its level by name, and offers an individual only the contact popup', async () => {

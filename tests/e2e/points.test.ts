@@ -140,7 +140,11 @@ describe('the publish chooser', () => {
     await popup.getByRole('button', { name: '确认' }).click()
     await onTop(JOINT)
     const steps = JSON.parse((await topQuery()).data ?? '') as Record<string, unknown>[]
-    expect(steps.map((s) => [s.type, s.format])).toEqual([['1', '三折伞全套'], ['5', '三折伞全套'], ['8', '三折伞全套']])
+    expect(steps.map((s) => [s.type, s.format])).toEqual([
+      ['1', '三折伞全套'],
+      ['5', '三折伞全套'],
+      ['8', '三折伞全套'],
+    ])
     expect(await topQuery()).not.toHaveProperty('id')
 
     await app.page.goBack()

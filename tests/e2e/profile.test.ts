@@ -17,9 +17,18 @@ const SETS: Record<Identity, string> = {
 
 const waitForRoute = (route: string) => app.page.locator(`.page--active[data-route="${route}"]`).waitFor()
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor({ state: 'visible' })
-const cell = (title: string) => app.screen().locator('.van-cell').filter({ has: app.page.locator('.van-cell__title', { hasText: title }) })
+const cell = (title: string) =>
+  app
+    .screen()
+    .locator('.van-cell')
+    .filter({ has: app.page.locator('.van-cell__title', { hasText: title }) })
 const valueOf = (title: string) => cell(title).locator('.van-cell__value').first().innerText()
-const editorRow = (title: string) => app.screen().locator('.vm-signup, .upload-grid').filter({ has: app.page.getByText(title, { exact: true }) }).first()
+const editorRow = (title: string) =>
+  app
+    .screen()
+    .locator('.vm-signup, .upload-grid')
+    .filter({ has: app.page.getByText(title, { exact: true }) })
+    .first()
 
 /** The taken-orders check of the factory's editor answers with these rows. */
 async function takenOrders(rows: unknown[]): Promise<void> {
@@ -126,7 +135,9 @@ describe('the profile and its editor', () => {
     await app.signInAs('company')
     const company = app.server.store().userByPhone(DEMO_USERS.company)!
     const before = { money: company.money, vip: company.vip, certify: company.certify, level: company.level }
-    await app.open('pages/about/selectMyMessage/editor', { user: { id: company.id, phone: company.phone, name: '改名', money: '999999.00', vip: 1, certify: 1, level: 5 } })
+    await app.open('pages/about/selectMyMessage/editor', {
+      user: { id: company.id, phone: company.phone, name: '改名', money: '999999.00', vip: 1, certify: 1, level: 5 },
+    })
     const save = app.page.waitForRequest((r) => r.url().endsWith('/user_info_edit'))
     await app.screen().getByRole('button', { name: '确认修改' }).click()
     const sent = new URLSearchParams((await save).postData() ?? '')

@@ -60,8 +60,17 @@ describe('the packaging form', () => {
     await app.shot('publish-baozhuang')
     const order = await publishOrder()
     expect(order).toMatchObject({
-      type: '10', type_name: '包装', um_type: '折叠伞', number: '300', sum: 15, release_type: String(pointId()),
-      settlement: '3', settle_time: '', fabric: '', button_supply: '', is_unit: 2,
+      type: '10',
+      type_name: '包装',
+      um_type: '折叠伞',
+      number: '300',
+      sum: 15,
+      release_type: String(pointId()),
+      settlement: '3',
+      settle_time: '',
+      fabric: '',
+      button_supply: '',
+      is_unit: 2,
     })
   })
 })
@@ -108,8 +117,20 @@ describe('the sewing form', () => {
     await app.shot('publish-fengsan')
     const order = await publishOrder()
     expect(order).toMatchObject({
-      type: '8', type_name: '缝伞', size: '60', um_bone: '8', share: 2, wire_color: '黑色', sew_hand: '2', sew_plastic: '', sew_al: '1',
-      release_type: '0', settlement: '1', sum: 22, button_supply: '', bead: '',
+      type: '8',
+      type_name: '缝伞',
+      size: '60',
+      um_bone: '8',
+      share: 2,
+      wire_color: '黑色',
+      sew_hand: '2',
+      sew_plastic: '',
+      sew_al: '1',
+      release_type: '0',
+      settlement: '1',
+      sum: 22,
+      button_supply: '',
+      bead: '',
     })
 
     // Closing the block empties the colour and the ways; reopening shows them empty.

@@ -52,8 +52,19 @@ describe('printing forms', () => {
     await app.shot('publish-yinshua')
     const order = await publishOrder()
     expect(order).toMatchObject({
-      state: 1, uid: company().id, type: '2', type_name: '印 刷', print_type: '丝网印刷', number: '100', price: '0.8', sum: 80,
-      print_way: '', settlement: '1', release_type: '0', um_type: '', request_width: '',
+      state: 1,
+      uid: company().id,
+      type: '2',
+      type_name: '印 刷',
+      print_type: '丝网印刷',
+      number: '100',
+      price: '0.8',
+      sum: 80,
+      print_way: '',
+      settlement: '1',
+      release_type: '0',
+      um_type: '',
+      request_width: '',
     })
   })
 
@@ -113,8 +124,18 @@ describe('custom clasp form', () => {
 
     const closed = await publishOrder()
     expect(closed).toMatchObject({
-      type: '4', type_name: '定制扣攀', um_type: '折叠伞', fabric: '涤丝', sum: 10,
-      request_width: '', request_length: '', button_type: '', button_color: '', wire_color: '', ad: '', needle_distance: '',
+      type: '4',
+      type_name: '定制扣攀',
+      um_type: '折叠伞',
+      fabric: '涤丝',
+      sum: 10,
+      request_width: '',
+      request_length: '',
+      button_type: '',
+      button_color: '',
+      wire_color: '',
+      ad: '',
+      needle_distance: '',
     })
 
     await row('要求').click()
@@ -148,7 +169,10 @@ describe('custom clasp form', () => {
     await toast('保存成功')
     await onTop('dingzhikoupan_4')
     await expect.poll(() => row('规格').textContent()).toContain('请选择规格')
-    const saved = app.server.store().table('formats').find((f) => f.format === '红扣攀')
+    const saved = app.server
+      .store()
+      .table('formats')
+      .find((f) => f.format === '红扣攀')
     expect(saved).toMatchObject({ type: '4', um_type: '直杆伞', button_color: '红色', number: '', sum: 0, release_type: '0', ad: '', bead: '' })
   })
 })
@@ -156,10 +180,32 @@ describe('custom clasp form', () => {
 describe('panel-joining form', () => {
   it('applies a saved format with its yes/no values as numbers and publishes the whole record', async () => {
     const uid = String(company().id)
-    addFormat(app.server.store(), uid, [{
-      type: '5', is_unit: 2, um_type: '直杆伞', number: '30', fabric: 'PG', size: '60', um_bone: '8', price: '1', is_bargain: '0',
-      release_type: '0', needle_distance: '0.5', ad: '1', label: '0', hemming: '1', pattern: '0', button_color: '', wire_color: '灰色',
-    }], '合片常用')
+    addFormat(
+      app.server.store(),
+      uid,
+      [
+        {
+          type: '5',
+          is_unit: 2,
+          um_type: '直杆伞',
+          number: '30',
+          fabric: 'PG',
+          size: '60',
+          um_bone: '8',
+          price: '1',
+          is_bargain: '0',
+          release_type: '0',
+          needle_distance: '0.5',
+          ad: '1',
+          label: '0',
+          hemming: '1',
+          pattern: '0',
+          button_color: '',
+          wire_color: '灰色',
+        },
+      ],
+      '合片常用',
+    )
     await openForm('hepian_5')
     await addPicture()
     await fillTerms()
@@ -182,8 +228,20 @@ describe('panel-joining form', () => {
 
     const order = await publishOrder()
     expect(order).toMatchObject({
-      type: '5', type_name: '合片', format: '合片常用', um_type: '直杆伞', number: '30', fabric: 'PG', sum: 30,
-      needle_distance: '0.5', button_color: '黑色', wire_color: '灰色', ad: 1, label: 0, hemming: 1, pattern: 1,
+      type: '5',
+      type_name: '合片',
+      format: '合片常用',
+      um_type: '直杆伞',
+      number: '30',
+      fabric: 'PG',
+      sum: 30,
+      needle_distance: '0.5',
+      button_color: '黑色',
+      wire_color: '灰色',
+      ad: 1,
+      label: 0,
+      hemming: 1,
+      pattern: 1,
     })
 
     // Closing the block empties only the colours.
@@ -208,7 +266,10 @@ describe('panel-joining form', () => {
     await namePopup.getByRole('button', { name: '确认' }).click()
     await toast('保存成功')
     await onTop('hepian_5')
-    const saved = app.server.store().table('formats').find((f) => f.format === '三折合片')
+    const saved = app.server
+      .store()
+      .table('formats')
+      .find((f) => f.format === '三折合片')
     expect(saved).toMatchObject({ type: '5', um_type: '三折伞', ad: 1, label: 0, number: '', sum: 0 })
   })
 })

@@ -63,8 +63,22 @@ describe('the tip-and-strap form', () => {
     const rows = app.server.store().table('release_orders')
     expect(rows).toHaveLength(before + 1)
     expect(rows.at(-1)).toMatchObject({
-      uid: company.id, type: '6', type_name: '打头打攀', is_unit: 2, um_type: '直杆伞', number: '40', fabric: '银胶', size: '55',
-      button_supply: 2, request_size: '2', button_place: '伞尖下3公分', wire_color: '黑色', price: '0.15', sum: 6, settlement: '1', bead: '',
+      uid: company.id,
+      type: '6',
+      type_name: '打头打攀',
+      is_unit: 2,
+      um_type: '直杆伞',
+      number: '40',
+      fabric: '银胶',
+      size: '55',
+      button_supply: 2,
+      request_size: '2',
+      button_place: '伞尖下3公分',
+      wire_color: '黑色',
+      price: '0.15',
+      sum: 6,
+      settlement: '1',
+      bead: '',
     })
 
     // The template page: no quantity, dates or release kind; it saves and steps back.

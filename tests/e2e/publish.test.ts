@@ -91,9 +91,27 @@ describe('publishing a cutting order', () => {
     expect(orders(app.server.store())).toHaveLength(seeded + 1)
     const order = orders(app.server.store()).at(-1)
     expect(order).toMatchObject({
-      state: 1, uid: company().id, type: '1', type_name: '裁布', um_type: '直杆伞', number: '12', fabric: '牛津布',
-      size: '60', um_bone: '8', price: '2.5', sum: 30, is_bargain: 1, release_type: '0', settlement: '1', settle_time: '',
-      cloth_cover: '1', cloth_number: '12', cloth_size: '55', cloth_price: '0.3', print_type: '', bead: '',
+      state: 1,
+      uid: company().id,
+      type: '1',
+      type_name: '裁布',
+      um_type: '直杆伞',
+      number: '12',
+      fabric: '牛津布',
+      size: '60',
+      um_bone: '8',
+      price: '2.5',
+      sum: 30,
+      is_bargain: 1,
+      release_type: '0',
+      settlement: '1',
+      settle_time: '',
+      cloth_cover: '1',
+      cloth_number: '12',
+      cloth_size: '55',
+      cloth_price: '0.3',
+      print_type: '',
+      bead: '',
     })
     expect(order!.pic).toEqual([expect.stringMatching(/\/uploads\//)])
     // A member keeps the free releases on the server.
@@ -101,7 +119,9 @@ describe('publishing a cutting order', () => {
 
     // Once the operator approves it, it is open in the hall.
     const approved = await fetch(`${app.server.url}/__dev/orders/approve`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_no: order!.order_no }),
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_no: order!.order_no }),
     })
     expect(await approved.json()).toMatchObject({ code: 1 })
     expect(orders(app.server.store()).at(-1)!.state).toBe(2)
@@ -166,10 +186,34 @@ describe('saved formats', () => {
     await toast('保存成功')
     await namePopup.waitFor({ state: 'hidden' })
     await expect.poll(() => row('规格').textContent()).toContain('请选择规格')
-    expect(store.table('formats').filter((f) => f.uid === uid)).toEqual([expect.objectContaining({ format: '三折PG', um_type: '三折伞', fabric: 'PG', cloth_number: '6' })])
+    expect(store.table('formats').filter((f) => f.uid === uid)).toEqual([
+      expect.objectContaining({ format: '三折PG', um_type: '三折伞', fabric: 'PG', cloth_number: '6' }),
+    ])
 
     // A format kept with a designated point: applying it runs the release-type rule.
-    addFormat(store, uid, [{ type: '1', is_unit: 2, um_type: '直杆伞', number: '', fabric: '银胶', size: '58', um_bone: '10', price: '1.2', is_bargain: 1, release_type: '1002', settlement: '3', cloth_cover: '0', remark: '加急', delivery_date: 1 }], '指定直杆')
+    addFormat(
+      store,
+      uid,
+      [
+        {
+          type: '1',
+          is_unit: 2,
+          um_type: '直杆伞',
+          number: '',
+          fabric: '银胶',
+          size: '58',
+          um_bone: '10',
+          price: '1.2',
+          is_bargain: 1,
+          release_type: '1002',
+          settlement: '3',
+          cloth_cover: '0',
+          remark: '加急',
+          delivery_date: 1,
+        },
+      ],
+      '指定直杆',
+    )
     await app.open(FORM)
     await pickDate('交货日期', 2)
     await row('规格').click()
@@ -186,7 +230,11 @@ describe('saved formats', () => {
     await expect(row('发布方式').textContent()).resolves.toContain('指定加工点')
     await expect(row('结款方式').textContent()).resolves.toContain('周期结款')
     await expect(row('接受报价').locator('.van-switch--on').count()).resolves.toBe(1)
-    await expect(row('交货日期').textContent()).resolves.toContain(dayColumns(2).map((t) => t.slice(0, -1)).join('-'))
+    await expect(row('交货日期').textContent()).resolves.toContain(
+      dayColumns(2)
+        .map((t) => t.slice(0, -1))
+        .join('-'),
+    )
     await expect(app.screen().locator('textarea').inputValue()).resolves.toBe('加急')
 
     // Deleting the selected format leaves nothing selected.
@@ -194,7 +242,12 @@ describe('saved formats', () => {
     await expect(popup.locator('.format-popup__line--selected').allTextContents()).resolves.toEqual(['指定直杆'])
     await popup.locator('.format-popup__line', { hasText: '指定直杆' }).locator('.format-popup__delete').click()
     await expect.poll(() => popup.locator('.format-popup__line').allTextContents()).toEqual(['三折PG'])
-    expect(store.table('formats').filter((f) => f.uid === uid).map((f) => f.format)).toEqual(['三折PG'])
+    expect(
+      store
+        .table('formats')
+        .filter((f) => f.uid === uid)
+        .map((f) => f.format),
+    ).toEqual(['三折PG'])
     await popup.getByRole('button', { name: '确认' }).click()
     await toast('请选择规格')
   })
@@ -220,7 +273,10 @@ describe('saved formats', () => {
     await toast('保存成功')
     await onTop(FORM)
     await expect.poll(() => popup.locator('.format-popup__line').allTextContents()).toContain('自动伞模板')
-    const saved = app.server.store().table('formats').find((f) => f.format === '自动伞模板')
+    const saved = app.server
+      .store()
+      .table('formats')
+      .find((f) => f.format === '自动伞模板')
     expect(saved).toMatchObject({ um_type: '自动伞', price: '1.5', number: '', sum: 0, delivery_date: '', type: '1' })
   })
 })

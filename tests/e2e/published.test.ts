@@ -30,10 +30,24 @@ async function finishedOrder(): Promise<string> {
   const store = app.server.store()
   const company = store.userByPhone(DEMO_USERS.company)!
   const factory = store.userByPhone(DEMO_USERS.factory)!
-  const record = { type: '1', type_name: '裁布', sort: 2, is_unit: 2, um_type: '直杆伞', number: '100', price: '3', pic: ['/static/demo/order.svg'], delivery_date: Math.floor(Date.now() / 1000) + 86400 * 5 }
+  const record = {
+    type: '1',
+    type_name: '裁布',
+    sort: 2,
+    is_unit: 2,
+    um_type: '直杆伞',
+    number: '100',
+    price: '3',
+    pic: ['/static/demo/order.svg'],
+    delivery_date: Math.floor(Date.now() / 1000) + 86400 * 5,
+  }
   const added = await post('release_order_add', { uid: company.id, list: [{ ...record, sum: 300 }] }, true)
   const orderNo = String(added.order_no)
-  await fetch(`${app.server.url}/__dev/orders/approve`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `order_no=${orderNo}` })
+  await fetch(`${app.server.url}/__dev/orders/approve`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `order_no=${orderNo}`,
+  })
   expect(await post('release_order_take', { order_no: orderNo, take_uid: String(factory.id) })).toMatchObject({ code: 1 })
   expect(apply(store, orderNo, 'report', { actor: factory.id }).ok).toBe(true)
   return orderNo
@@ -53,7 +67,10 @@ describe('published orders', () => {
     await button(orderNo, 'settle').waitFor()
     // The orders awaiting payment stand before the taken ones, in reverse reply order (newest
     // last); the one awaiting payment shows only the receipt button.
-    const numbers = await app.screen().locator('[data-testid="order-card"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order')))
+    const numbers = await app
+      .screen()
+      .locator('[data-testid="order-card"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order')))
     expect(numbers).toEqual(['P000007', orderNo, 'P000006'])
     await expect(card(orderNo).locator('[data-action]').count()).resolves.toBe(1)
     await app.shot('published-taken')
@@ -105,7 +122,10 @@ describe('published orders', () => {
     await popup.waitFor()
     await expect(popup.textContent()).resolves.toContain('崧厦裁布加工厂')
     await app.shot('published-taker')
-    await app.page.locator('.van-overlay:visible').last().click({ position: { x: 10, y: 10 } })
+    await app.page
+      .locator('.van-overlay:visible')
+      .last()
+      .click({ position: { x: 10, y: 10 } })
     await popup.waitFor({ state: 'hidden' })
 
     // Cancelling asks first; "取消" in the dialog leaves the order.
@@ -136,9 +156,26 @@ describe('editing a published order', () => {
     const store = app.server.store()
     const company = store.userByPhone(DEMO_USERS.company)!
     const fields = {
-      type: '1', type_name: '裁布', uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], um_type: '直杆伞', number: '100',
-      fabric: '涤丝', size: '58', um_bone: '8', price: '0.3', is_bargain: 0, delivery_date: later(), valid_date: later(), settlement: '1',
-      release_type: '0', is_official: 0, cloth_cover: '0', remark: '按样 & 裁=好 100%',
+      type: '1',
+      type_name: '裁布',
+      uid: company.id,
+      sort: 2,
+      is_unit: 2,
+      pic: ['/static/demo/order.svg'],
+      um_type: '直杆伞',
+      number: '100',
+      fabric: '涤丝',
+      size: '58',
+      um_bone: '8',
+      price: '0.3',
+      is_bargain: 0,
+      delivery_date: later(),
+      valid_date: later(),
+      settlement: '1',
+      release_type: '0',
+      is_official: 0,
+      cloth_cover: '0',
+      remark: '按样 & 裁=好 100%',
     }
     const row = addOrder(store, fields, { state: 1 })
     await app.signInAs('company')
@@ -165,13 +202,40 @@ describe('editing a published order', () => {
     const store = app.server.store()
     const company = store.userByPhone(DEMO_USERS.company)!
     const forms: [string, string, string][] = [
-      ['1', 'caibu_1', '裁布'], ['2', 'yinshua_2', '印刷'], ['3', 'chenpinyinshua_3', '成品印刷'], ['4', 'dingzhikoupan_4', '定制扣攀'],
-      ['5', 'hepian_5', '合片'], ['6', 'datoudapan_6', '打头打攀'], ['7', 'dasanzhu_7', '打伞珠'], ['8', 'fengsan_8', '缝伞'],
-      ['9', 'butao_9', '布套'], ['10', 'baozhuang_10', '包装'], ['14', 'dasanjia_14', '打伞架'],
+      ['1', 'caibu_1', '裁布'],
+      ['2', 'yinshua_2', '印刷'],
+      ['3', 'chenpinyinshua_3', '成品印刷'],
+      ['4', 'dingzhikoupan_4', '定制扣攀'],
+      ['5', 'hepian_5', '合片'],
+      ['6', 'datoudapan_6', '打头打攀'],
+      ['7', 'dasanzhu_7', '打伞珠'],
+      ['8', 'fengsan_8', '缝伞'],
+      ['9', 'butao_9', '布套'],
+      ['10', 'baozhuang_10', '包装'],
+      ['14', 'dasanjia_14', '打伞架'],
     ]
     await app.signInAs('company')
     for (const [type, route, name] of forms) {
-      const row = addOrder(store, { type, uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], um_type: '直杆伞', print_type: '丝印', number: '40', price: '1', delivery_date: later(), valid_date: later(), settlement: '1', release_type: '0', share: 2 }, { state: 1 })
+      const row = addOrder(
+        store,
+        {
+          type,
+          uid: company.id,
+          sort: 2,
+          is_unit: 2,
+          pic: ['/static/demo/order.svg'],
+          um_type: '直杆伞',
+          print_type: '丝印',
+          number: '40',
+          price: '1',
+          delivery_date: later(),
+          valid_date: later(),
+          settlement: '1',
+          release_type: '0',
+          share: 2,
+        },
+        { state: 1 },
+      )
       const data = JSON.stringify({ ...row, pic: JSON.stringify(row.pic) })
       await app.open(`pages/about/selectWoDeJiaGong/type/${route}`, { data })
       await expect(form.row('加工类型').textContent()).resolves.toContain(name)
@@ -184,7 +248,23 @@ describe('editing a published order', () => {
   it('shows the free-release tip on the printing form', async () => {
     const store = app.server.store()
     const company = store.userByPhone(DEMO_USERS.company)!
-    const row = addOrder(store, { type: '2', uid: company.id, sort: 2, is_unit: 2, pic: ['/static/demo/order.svg'], print_type: '丝印', number: '50', price: '1', delivery_date: later(), valid_date: later(), settlement: '1' }, { state: 2 })
+    const row = addOrder(
+      store,
+      {
+        type: '2',
+        uid: company.id,
+        sort: 2,
+        is_unit: 2,
+        pic: ['/static/demo/order.svg'],
+        print_type: '丝印',
+        number: '50',
+        price: '1',
+        delivery_date: later(),
+        valid_date: later(),
+        settlement: '1',
+      },
+      { state: 2 },
+    )
     await app.signInAs('company')
     await app.open(LIST)
     await tab('发布中')
@@ -200,7 +280,10 @@ describe('the published-order detail', () => {
 
   it('shows a completed joint release step by step, with its publisher and no buttons', async () => {
     const company = app.server.store().userByPhone(DEMO_USERS.company)!
-    const joint = app.server.store().table('release_orders').find((r) => String(r.is_unit) === '1' && r.state === 5 && r.uid === company.id)!
+    const joint = app.server
+      .store()
+      .table('release_orders')
+      .find((r) => String(r.is_unit) === '1' && r.state === 5 && r.uid === company.id)!
     await app.signInAs('company')
     await app.open(LIST)
     await tab('已完成')
@@ -227,7 +310,10 @@ describe('the published-order detail', () => {
     await app.shot('published-detail-single')
     await app.screen().getByRole('button', { name: '取消' }).click()
     await dialog().locator('.van-dialog__cancel').click()
-    const row = app.server.store().table('release_orders').find((r) => r.order_no === 'P000006')!
+    const row = app.server
+      .store()
+      .table('release_orders')
+      .find((r) => r.order_no === 'P000006')!
     expect(row.state).toBe(4)
     await app.screen().getByRole('button', { name: '取消' }).click()
     await dialog().locator('.van-dialog__confirm').click()

@@ -12,9 +12,7 @@ beforeEach(async () => {
   await app.context.setGeolocation({ latitude: 30.05, longitude: 120.87 })
 })
 
-const PICTURE = Buffer.from(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#f9a42f"/></svg>',
-)
+const PICTURE = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#f9a42f"/></svg>')
 
 /** Opens the sign-in screen, then a screen on top of it the way a tap would. */
 async function openOverSignIn(path: string, query = ''): Promise<void> {
@@ -23,7 +21,12 @@ async function openOverSignIn(path: string, query = ''): Promise<void> {
   await app.page.locator(`.page--active[data-route="${path}"]`).waitFor()
 }
 
-const row = (title: string) => app.screen().locator('.vm-signup, .upload-grid').filter({ has: app.page.getByText(title, { exact: true }) }).first()
+const row = (title: string) =>
+  app
+    .screen()
+    .locator('.vm-signup, .upload-grid')
+    .filter({ has: app.page.getByText(title, { exact: true }) })
+    .first()
 const fill = (title: string, text: string) => row(title).locator('input, textarea').first().fill(text)
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor({ state: 'visible' })
 

@@ -23,7 +23,14 @@ const userId = (who: Identity) => String(app.server.store().userByPhone(DEMO_USE
 
 /** A page of a second browser context, signed in as another demo user, on the given route. */
 async function asOther(who: Identity, path: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const context = await app.browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
   const user = publicUser(app.server.store().userByPhone(DEMO_USERS[who])!) as Record<string, unknown>
   await context.addInitScript(
     ([version, u]) => {
@@ -95,7 +102,12 @@ describe('the repair man', () => {
     await mine.click()
     await onTop('pages-weixiu/about/selectWoDeJieDan/detail')
     await app.screen().getByText('晴雨伞业有限公司').waitFor()
-    await expect(app.screen().getByText(/^完成时间/).count()).resolves.toBe(0)
+    await expect(
+      app
+        .screen()
+        .getByText(/^完成时间/)
+        .count(),
+    ).resolves.toBe(0)
     await app.shot('repair-detail')
 
     // The orderer, in a browser of her own, finds it taken and offered for confirmation.

@@ -17,12 +17,17 @@ async function push(path: string): Promise<void> {
 }
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor({ state: 'visible' })
 const field = (title: string) => app.screen().locator('.vm-signup', { hasText: title }).locator('input, textarea')
-const card = (orderNo: string) => app.screen().getByTestId('service-card').filter({ hasText: `订单编号：${orderNo}` })
+const card = (orderNo: string) =>
+  app
+    .screen()
+    .getByTestId('service-card')
+    .filter({ hasText: `订单编号：${orderNo}` })
 const tab = (label: string) => app.screen().getByRole('tab', { name: label })
 const dialog = (text: string) => app.page.locator('.van-dialog', { hasText: text })
 const orders = () => app.server.store().table<RepairRow>(REPAIR)
 const uidOf = (who: Identity) => String(app.server.store().userByPhone(DEMO_USERS[who])!.id)
-const mine = (who: Identity, state: number, reported = false) => orders().filter((r) => r.uid === uidOf(who) && r.state === state && (r.is_complete === '1') === reported)
+const mine = (who: Identity, state: number, reported = false) =>
+  orders().filter((r) => r.uid === uidOf(who) && r.state === state && (r.is_complete === '1') === reported)
 
 async function chooseType(name: string | null): Promise<void> {
   await app.screen().locator('.vm-signup', { hasText: '机器类型' }).locator('.van-field').click()
@@ -44,7 +49,12 @@ describe('ordering a repair', () => {
     await publish.click()
     await toast('请选择维修地址')
 
-    addAddress(app.server.store(), uidOf('individual'), { address: '曹娥街道祥和村12号缝伞坊', name: '陈个人', phone: '13800000005', longitude: '120.892', latitude: '30.011' }, false)
+    addAddress(
+      app.server.store(),
+      uidOf('individual'),
+      { address: '曹娥街道祥和村12号缝伞坊', name: '陈个人', phone: '13800000005', longitude: '120.892', latitude: '30.011' },
+      false,
+    )
     await app.screen().getByTestId('repair-address').click()
     await onTop('pages-geren/home/selectJiQiWeiXiu/address')
     await app.screen().getByTestId('address-row').filter({ hasText: '缝伞坊' }).click()
@@ -78,7 +88,9 @@ describe('ordering a repair', () => {
     await dialog('支付成功！').getByRole('button', { name: '确认' }).click()
     await onTop('pages-geren/home/index')
     const placed = mine('individual', 1).filter((r) => r.explanation === '穿骨针卡住')
-    expect(placed.map((r) => [r.type, r.explanation, r.contact, r.deposit, r.deposit_paid])).toEqual([['穿骨机', '穿骨针卡住', '陈个人 13800000005', '50.00', true]])
+    expect(placed.map((r) => [r.type, r.explanation, r.contact, r.deposit, r.deposit_paid])).toEqual([
+      ['穿骨机', '穿骨针卡住', '陈个人 13800000005', '50.00', true],
+    ])
   })
 })
 
@@ -114,7 +126,10 @@ describe("the orderer's repair orders", () => {
     await app.shot('repair-orders-completed')
     await card(reported).click()
     await onTop('pages-geren/about/selectJiQiWeiXiu/detail')
-    await app.screen().getByText(/^完成时间：\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}$/).waitFor()
+    await app
+      .screen()
+      .getByText(/^完成时间：\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}$/)
+      .waitFor()
     await app.shot('repair-detail')
     await app.page.goBack()
     await onTop(list)
@@ -122,7 +137,9 @@ describe("the orderer's repair orders", () => {
     await tab('已取消').click()
     await card(taken).waitFor()
     await app.shot('repair-orders-cancelled')
-    await card(cancelled).getByRole('button', { name: /重新\s*发布/ }).click()
+    await card(cancelled)
+      .getByRole('button', { name: /重新\s*发布/ })
+      .click()
     await expect.poll(() => card(cancelled).count()).toBe(0)
     await tab('待接单').click()
     await card(cancelled).waitFor()

@@ -79,7 +79,10 @@ describe('settings', () => {
     await app.signInAs('shop')
     await app.open('pages-shop/about/fuwuxieyi/fuwuxieyi')
     const store = app.server.store()
-    store.users.splice(store.users.findIndex((u) => u.phone === DEMO_USERS.shop), 1)
+    store.users.splice(
+      store.users.findIndex((u) => u.phone === DEMO_USERS.shop),
+      1,
+    )
 
     await app.screen().locator('.settings__cancel').tap()
     await page.locator('.cancellation-dialog').getByRole('button', { name: '确认' }).tap()
@@ -174,7 +177,11 @@ describe('first-run consent on Android', () => {
 
 /** The shop's centre, a landing page of the version check, with the server announcing `version`. */
 async function landOnShop(app: E2E, version: string): Promise<void> {
-  const set = await fetch(`${app.server.url}/__dev/app_version`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `version=${version}` })
+  const set = await fetch(`${app.server.url}/__dev/app_version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `version=${version}`,
+  })
   expect(await set.json()).toMatchObject({ code: 1 })
   await app.signInAs('shop')
   const answered = app.page.waitForResponse((r) => r.url().endsWith('/app_version'))

@@ -17,7 +17,11 @@ async function confirmDialog(): Promise<void> {
   await dialog.locator('.van-dialog__confirm').click()
 }
 
-const row = (orderNo: unknown) => app.server.store().table('release_orders').find((o) => o.order_no === orderNo)!
+const row = (orderNo: unknown) =>
+  app.server
+    .store()
+    .table('release_orders')
+    .find((o) => o.order_no === orderNo)!
 
 describe("the factory's taken orders", () => {
   it('completes one, asks to cancel another, accepts and declines designated orders', async () => {
@@ -29,7 +33,10 @@ describe("the factory's taken orders", () => {
     await expect.poll(() => app.screen().locator('.oem-card').count()).toBe(1)
     await app.screen().locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('接单成功')
-    const beads = app.server.store().table('release_orders').find((o) => o.type === '7' && o.state === 4)!
+    const beads = app.server
+      .store()
+      .table('release_orders')
+      .find((o) => o.type === '7' && o.state === 4)!
 
     await app.open('pages-jiagongchang/about/index')
     await app.screen().getByText('我的接单').click()
@@ -64,7 +71,10 @@ describe("the factory's taken orders", () => {
     await tab('指定订单')
     await expect.poll(() => cards().count()).toBe(2)
     await app.shot('taken-factory-designated')
-    const [first, second] = app.server.store().table('release_orders').filter((o) => o.state === 2 && o.release_type === String(app.server.store().userByPhone('13800000002')!.id))
+    const [first, second] = app.server
+      .store()
+      .table('release_orders')
+      .filter((o) => o.state === 2 && o.release_type === String(app.server.store().userByPhone('13800000002')!.id))
     await cards().filter({ hasText: '合片' }).getByRole('button', { name: '接取' }).click()
     await confirmDialog()
     await expect.poll(() => cards().count()).toBe(1)

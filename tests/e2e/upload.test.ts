@@ -19,7 +19,13 @@ let browser: Browser
 let page: Page
 
 beforeAll(async () => {
-  await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'tests/e2e/upload-page'), base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: join(root, 'tests/e2e/upload-page'),
+    base: './',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  })
   server = await startServer({ port: 0, appDir: outDir })
   browser = await launchBrowser(['--disable-gpu', '--no-first-run', '--disable-background-networking'])
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
@@ -33,7 +39,8 @@ afterAll(async () => {
   await server?.close()
 })
 
-const state = async () => JSON.parse((await page.getByTestId('state').textContent()) ?? '{}') as { urls: string[]; pic: string; emitted: number; chosen: string }
+const state = async () =>
+  JSON.parse((await page.getByTestId('state').textContent()) ?? '{}') as { urls: string[]; pic: string; emitted: number; chosen: string }
 
 describe('pictures and payment in a browser', () => {
   it('uploads real pictures to the file server and shows their thumbnails from its address', async () => {
@@ -71,7 +78,11 @@ describe('pictures and payment in a browser', () => {
     await page.route('**/vantu/tessaly.tessaly/user_cid', (route) => route.fulfill({ status, body: '' }))
     await page.goto(`${server.url}/`)
     const result = await page.evaluate(async () => {
-      const client = (window as unknown as { __client: { ApiRequest: (n: string) => Promise<{ status: number; body: unknown }>; call: (n: string) => Promise<{ transport: boolean }> } }).__client
+      const client = (
+        window as unknown as {
+          __client: { ApiRequest: (n: string) => Promise<{ status: number; body: unknown }>; call: (n: string) => Promise<{ transport: boolean }> }
+        }
+      ).__client
       const response = await client.ApiRequest('user_cid')
       const reply = await client.call('user_cid')
       return { status: response.status, body: response.body, transport: reply.transport }

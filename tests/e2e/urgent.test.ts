@@ -27,7 +27,18 @@ const publish = async (expected: string) => {
 }
 
 const posting = (uid: number, fields: Record<string, unknown> = {}) => ({
-  type: '12', sort: 3, is_unit: 2, uid, pic: ['/static/demo/order.svg'], name: '黑胶伞布', phone: '13900000000', number: '30', price: '12', is_bargain: 0, remark: '', ...fields,
+  type: '12',
+  sort: 3,
+  is_unit: 2,
+  uid,
+  pic: ['/static/demo/order.svg'],
+  name: '黑胶伞布',
+  phone: '13900000000',
+  number: '30',
+  price: '12',
+  is_bargain: 0,
+  remark: '',
+  ...fields,
 })
 
 describe('urgent goods', () => {
@@ -46,7 +57,6 @@ describe('urgent goods', () => {
     await app.screen().locator('.hall__publish').click()
     await app.page.getByText('你注册的类型,不支持此功能,是否升级为加工厂').waitFor()
   })
-
 
   it('posts a request from the market, a factory takes it there, the poster calls the taker and cancels another posting', async () => {
     const store = app.server.store()
@@ -75,7 +85,11 @@ describe('urgent goods', () => {
     expect(mine[0]).toMatchObject({ state: 1, type: '12', entrust: 0, is_pay: 1, number: '50', price: '8.5' })
     const orderNo = String(mine[0]!.order_no)
 
-    await fetch(`${app.server.url}/__dev/orders/approve`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `order_no=${orderNo}` })
+    await fetch(`${app.server.url}/__dev/orders/approve`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `order_no=${orderNo}`,
+    })
 
     // The factory finds it in its market and takes it from the card, without certification.
     await app.signInAs('factory')

@@ -77,7 +77,14 @@ describe('the wallet', () => {
     await toast('提现申请已提交').waitFor()
     await expect.poll(() => form.isVisible(), { timeout: 5000 }).toBe(false)
     expect(sent).toHaveLength(1)
-    expect(Object.fromEntries(new URLSearchParams(sent[0]))).toMatchObject({ total: '29', money: '28.85', type: '1', w_type: '2', account: 'liqiang@example.com', real_name: '李强' })
+    expect(Object.fromEntries(new URLSearchParams(sent[0]))).toMatchObject({
+      total: '29',
+      money: '28.85',
+      type: '1',
+      w_type: '2',
+      account: 'liqiang@example.com',
+      real_name: '李强',
+    })
     expect(factory.money).toBe('271.50')
     await back(WALLET)
     await expect.poll(balance).toContain('271.50')
@@ -97,7 +104,11 @@ describe('the wallet', () => {
     const shown = await page.evaluate(() => {
       const d = new Date()
       const prev = new Date(d.getFullYear(), d.getMonth() - 1, 1)
-      return { year: `${prev.getFullYear()}年`, month: `${String(prev.getMonth() + 1).padStart(2, '0')}月`, heading: `${prev.getFullYear()}年${String(prev.getMonth() + 1).padStart(2, '0')}月` }
+      return {
+        year: `${prev.getFullYear()}年`,
+        month: `${String(prev.getMonth() + 1).padStart(2, '0')}月`,
+        heading: `${prev.getFullYear()}年${String(prev.getMonth() + 1).padStart(2, '0')}月`,
+      }
     })
     await picker.locator('.van-picker-column').nth(0).getByText(shown.year, { exact: true }).click()
     await picker.locator('.van-picker-column').nth(1).getByText(shown.month, { exact: true }).click()

@@ -52,7 +52,10 @@ describe('HomeSelectOemUpload', () => {
     await flushPromises()
     answers[2]!({ ok: true, url: 'http://files/2.png' })
     await flushPromises()
-    expect(list.map((e) => [e.status, e.url])).toEqual([['failed', ''], ['success', 'http://files/2.png']])
+    expect(list.map((e) => [e.status, e.url])).toEqual([
+      ['failed', ''],
+      ['success', 'http://files/2.png'],
+    ])
     expect(shown).toEqual(['上传失败'])
     expect(upload.uploadedUrls(list)).toEqual(['http://files/2.png'])
   })

@@ -7,7 +7,10 @@ import { setItem } from '../../core/storage'
 import AppShell from '../../shell/AppShell.vue'
 import { navigateTo, resetStack, stack, startStack } from '../../shell/stack'
 
-const reply = (body: unknown): Operation => () => Promise.resolve({ status: 200, body } as never)
+const reply =
+  (body: unknown): Operation =>
+  () =>
+    Promise.resolve({ status: 200, body } as never)
 const BOOK = [
   { id: 7, address: '伞城路18号', name: '王明', phone: '138', longitude: '120.874', latitude: '30.052', is_default: '1' },
   { id: 8, address: '江扬路66号', name: '刘仓管', phone: '139', longitude: '120.868', latitude: '30.021', is_default: 0 },

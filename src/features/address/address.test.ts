@@ -22,7 +22,13 @@ describe('the event of a chosen address', () => {
   it('listeners take a record and ignore a bare event', () => {
     const entry = { id: 3, address: '伞城路1号', name: '甲', phone: '137', longitude: 120.1, latitude: 30.1, is_default: '1' }
     expect(chosenAddress(entry)).toBe(entry)
-    expect([chosenAddress(undefined), chosenAddress(null), chosenAddress('x'), chosenAddress([entry]), chosenAddress({})]).toEqual([null, null, null, null, null])
+    expect([chosenAddress(undefined), chosenAddress(null), chosenAddress('x'), chosenAddress([entry]), chosenAddress({})]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ])
     expect(contactText(entry)).toBe('甲 137')
     expect(defaultAddress([{ id: 1, is_default: 0 }, entry])).toBe(entry)
     expect(defaultAddress([{ id: 1, is_default: '0' }])).toBeNull()
@@ -45,8 +51,7 @@ describe('the checks of a new address', () => {
 })
 
 describe('the address screens in the registry', () => {
-  const byFolder = (suffix: string) =>
-    Object.fromEntries(ROUTES.filter((r) => r.path.endsWith(suffix)).map((r) => [r.path, SCREENS[r.path]?.options ?? {}]))
+  const byFolder = (suffix: string) => Object.fromEntries(ROUTES.filter((r) => r.path.endsWith(suffix)).map((r) => [r.path, SCREENS[r.path]?.options ?? {}]))
 
   it('list every address list with its mode: by end in the delivery folders, management in the profile', () => {
     const lists = byFolder('/address')
@@ -60,10 +65,12 @@ describe('the address screens in the registry', () => {
   it('list every add form, two of them picking the place under the loading indicator', () => {
     const forms = byFolder('/addAddress')
     expect(Object.keys(forms)).toHaveLength(21)
-    expect(Object.entries(forms).filter(([, o]) => o.mapLoading).map(([p]) => p).sort()).toEqual([
-      'pages-geren/home/selectKeJiChanPin/addAddress',
-      'pages-jiagongchang/about/selectJiQiWeiXiu/addAddress',
-    ])
+    expect(
+      Object.entries(forms)
+        .filter(([, o]) => o.mapLoading)
+        .map(([p]) => p)
+        .sort(),
+    ).toEqual(['pages-geren/home/selectKeJiChanPin/addAddress', 'pages-jiagongchang/about/selectJiQiWeiXiu/addAddress'])
     expect(Object.keys(byFolder('/addShouHuoAddress')).filter((p) => SCREENS[p])).toHaveLength(6)
   })
 })

@@ -3,7 +3,12 @@ import { resolvePath } from '../../shell/target'
 import { CENTRES, menuOf, type Identity } from './centres'
 
 const SETS: Record<Identity, string> = {
-  1: 'pages', 2: 'pages-jiagongchang', 3: 'pages-peisongyuan', 4: 'pages-weixiu', 5: 'pages-geren', 6: 'pages-shop',
+  1: 'pages',
+  2: 'pages-jiagongchang',
+  3: 'pages-peisongyuan',
+  4: 'pages-weixiu',
+  5: 'pages-geren',
+  6: 'pages-shop',
 }
 
 describe('the menus of the personal centres', () => {
@@ -24,7 +29,8 @@ describe('the menus of the personal centres', () => {
     for (const identity of [1, 2, 3, 4, 5, 6] as const) {
       const from = `${SETS[identity]}/about/index`
       for (const entry of menuOf(identity)) {
-        if ('open' in entry.action) expect(resolvePath(from, entry.action.open), `${from} → ${entry.label}`).toBe(`${SETS[identity]}/about/${entry.action.open}`)
+        if ('open' in entry.action)
+          expect(resolvePath(from, entry.action.open), `${from} → ${entry.label}`).toBe(`${SETS[identity]}/about/${entry.action.open}`)
       }
     }
   })

@@ -3,8 +3,18 @@ import { centreStars, detailStars, isFactory } from './record'
 
 describe('reading user records', () => {
   it.each([
-    [3, 3, 3], ['3', 3, 3], [5, 5, 5], [1, 1, 1],
-    [0, 0, 0], [6, 0, 5], ['', 0, 0], [undefined, 0, 0], [null, 0, 0], ['abc', 0, 0], [2.5, 0, 2], [-2, 0, 0],
+    [3, 3, 3],
+    ['3', 3, 3],
+    [5, 5, 5],
+    [1, 1, 1],
+    [0, 0, 0],
+    [6, 0, 5],
+    ['', 0, 0],
+    [undefined, 0, 0],
+    [null, 0, 0],
+    ['abc', 0, 0],
+    [2.5, 0, 2],
+    [-2, 0, 0],
   ])('level %j gives %i stars on a centre and %i on a detail', (level, centre, detail) => {
     expect(centreStars(level)).toBe(centre)
     expect(detailStars(level)).toBe(detail)

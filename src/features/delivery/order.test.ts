@@ -37,8 +37,18 @@ describe('the distance of a delivery order', () => {
     fillEnd(form, 'send', STORE)
     expect([form.send_address, form.longitude_s, form.latitude_s, form.send_person]).toEqual(['江扬路66号', '120.868', '30.021', '刘仓管 139'])
     expect(Object.keys(fieldsOf(form))).toEqual([
-      'send_address', 'take_address', 'longitude_s', 'latitude_s', 'longitude_t', 'latitude_t',
-      'take_person', 'send_person', 'goods', 'number', 'delivery_fee', 'distance',
+      'send_address',
+      'take_address',
+      'longitude_s',
+      'latitude_s',
+      'longitude_t',
+      'latitude_t',
+      'take_person',
+      'send_person',
+      'goods',
+      'number',
+      'delivery_fee',
+      'distance',
     ])
   })
 })
@@ -112,7 +122,10 @@ describe('the freight of a delivered order', () => {
 
 describe('the delivery screens in the registry', () => {
   it("mark the individual's ordering screen and list personal, so their payment popup has no wallet", () => {
-    const personal = Object.entries(screens).filter(([, entry]) => entry.options?.personal).map(([path]) => path).sort()
+    const personal = Object.entries(screens)
+      .filter(([, entry]) => entry.options?.personal)
+      .map(([path]) => path)
+      .sort()
     expect(personal).toEqual(['pages-geren/about/selectLaHuoSongHuo/index', 'pages-geren/home/selectLaHuoSongHuo/index'])
     expect(Object.keys(screens)).toHaveLength(15)
   })

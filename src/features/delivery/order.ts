@@ -13,8 +13,17 @@ export type DeliveryForm = Omit<DeliveryFields, 'distance'>
 
 export function emptyForm(): DeliveryForm {
   return {
-    send_address: '', take_address: '', longitude_s: '', latitude_s: '', longitude_t: '', latitude_t: '',
-    take_person: '', send_person: '', goods: '', number: '', delivery_fee: '',
+    send_address: '',
+    take_address: '',
+    longitude_s: '',
+    latitude_s: '',
+    longitude_t: '',
+    latitude_t: '',
+    take_person: '',
+    send_person: '',
+    goods: '',
+    number: '',
+    delivery_fee: '',
   }
 }
 

@@ -3,7 +3,21 @@ import { CHIPS, marketQuery } from './chips'
 
 describe('the market request', () => {
   it('lists the chips in their display order', () => {
-    expect(CHIPS.map((c) => c.name)).toEqual(['所有订单', '联合发布', '裁布', '印刷', '成品印刷', '定制扣攀', '合片', '打头打攀', '打伞珠', '打伞架', '缝伞', '布套', '包装'])
+    expect(CHIPS.map((c) => c.name)).toEqual([
+      '所有订单',
+      '联合发布',
+      '裁布',
+      '印刷',
+      '成品印刷',
+      '定制扣攀',
+      '合片',
+      '打头打攀',
+      '打伞珠',
+      '打伞架',
+      '缝伞',
+      '布套',
+      '包装',
+    ])
   })
 
   // chip → type, sort, is_unit (always open orders, no search)

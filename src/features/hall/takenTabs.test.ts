@@ -6,8 +6,17 @@ const tab = (identity: 'factory' | 'company', title: string) => TAKEN_TABS[ident
 
 describe("the taker's tabs", () => {
   it('gives the factory four tabs and the company three, the first one in progress', () => {
-    expect(TAKEN_TABS.factory.map((t) => [t.title, t.state])).toEqual([['进行中', 4], ['指定订单', null], ['已取消', 6], ['已完成', 5]])
-    expect(TAKEN_TABS.company.map((t) => [t.title, t.state])).toEqual([['进行中', 4], ['已取消', 6], ['已完成', 5]])
+    expect(TAKEN_TABS.factory.map((t) => [t.title, t.state])).toEqual([
+      ['进行中', 4],
+      ['指定订单', null],
+      ['已取消', 6],
+      ['已完成', 5],
+    ])
+    expect(TAKEN_TABS.company.map((t) => [t.title, t.state])).toEqual([
+      ['进行中', 4],
+      ['已取消', 6],
+      ['已完成', 5],
+    ])
   })
 
   // tab, row → what the slot holds, and whether a tap opens the detail

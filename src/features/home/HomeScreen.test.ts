@@ -79,7 +79,13 @@ describe('the home screens', () => {
       pic_display: () => ok([]),
       user_single_search: () => ok({ id: 1002, type_f: '裁布,合片' }),
       guess_like: () => ok([goods(1), goods(2), goods(1)]),
-      recent_order: () => ok([{ id: 1, state: 2 }, { id: 2, state: 4 }, { id: 3, state: '2' }, { id: 4, state: 5 }]),
+      recent_order: () =>
+        ok([
+          { id: 1, state: 2 },
+          { id: 2, state: 4 },
+          { id: 3, state: '2' },
+          { id: 4, state: 5 },
+        ]),
       user_cid: () => ok([]),
     })
     const home = await mountHome('pages-jiagongchang/home/index')
@@ -120,7 +126,12 @@ describe('the home screens', () => {
     page.pull()
     answers[1]!(ok([{ pic: 'new.png', type: 5 }]))
     await flushPromises()
-    answers[0]!(ok([{ pic: 'old.png', type: 5 }, { pic: 'old2.png', type: 5 }]))
+    answers[0]!(
+      ok([
+        { pic: 'old.png', type: 5 },
+        { pic: 'old2.png', type: 5 },
+      ]),
+    )
     await flushPromises()
     // The carousel is built a moment after the lists.
     await vi.waitFor(() => expect(home.findAll('.home__banner-pic').map((i) => i.attributes('src'))).toEqual(['new.png']))
@@ -129,22 +140,25 @@ describe('the home screens', () => {
   it.each([
     { path: 'pages/home/index', ops: ['pic_display', 'guess_like', 'official_recommend'] },
     { path: 'pages-jiagongchang/home/index', ops: ['pic_display', 'user_single_search', 'guess_like', 'recent_order'] },
-  ] as { path: string; ops: OperationName[] }[])('$path takes up the requests its page sent before it was built, and asks afresh on a pull', async ({ path, ops }) => {
-    serve({
-      pic_display: () => ok([]),
-      user_single_search: () => ok({ id: 1002, type_f: '裁布' }),
-      guess_like: () => ok([goods(1), goods(2)]),
-      official_recommend: () => ok([]),
-      recent_order: () => ok([{ id: 1, state: 2 }]),
-      user_cid: () => ok([]),
-    })
-    const made = new PageInstance(1, findRoute(path)!, {})
-    screens[path]!.early!(made)
-    const home = await mountHome(path, made)
-    for (const op of ops) expect(sent[op], op).toHaveLength(1)
-    expect(home.findAll(path === 'pages/home/index' ? '.love-card' : '.oem-card').length).toBeGreaterThan(0)
-    page.pull()
-    await flushPromises()
-    for (const op of ops) expect(sent[op], op).toHaveLength(2)
-  })
+  ] as { path: string; ops: OperationName[] }[])(
+    '$path takes up the requests its page sent before it was built, and asks afresh on a pull',
+    async ({ path, ops }) => {
+      serve({
+        pic_display: () => ok([]),
+        user_single_search: () => ok({ id: 1002, type_f: '裁布' }),
+        guess_like: () => ok([goods(1), goods(2)]),
+        official_recommend: () => ok([]),
+        recent_order: () => ok([{ id: 1, state: 2 }]),
+        user_cid: () => ok([]),
+      })
+      const made = new PageInstance(1, findRoute(path)!, {})
+      screens[path]!.early!(made)
+      const home = await mountHome(path, made)
+      for (const op of ops) expect(sent[op], op).toHaveLength(1)
+      expect(home.findAll(path === 'pages/home/index' ? '.love-card' : '.oem-card').length).toBeGreaterThan(0)
+      page.pull()
+      await flushPromises()
+      for (const op of ops) expect(sent[op], op).toHaveLength(2)
+    },
+  )
 })

@@ -26,7 +26,21 @@ describe('a banner tap', () => {
 })
 
 describe('the market order card', () => {
-  const order = { state: 2, c_name: '晴雨伞业', c_level: '3', certify: 1, pic: ['a.png', 'b.png'], type: '2', print_type: '丝印', um_type: '直杆', sort: 2, is_unit: 2, number: '100', price: '1.5', sum: 150 }
+  const order = {
+    state: 2,
+    c_name: '晴雨伞业',
+    c_level: '3',
+    certify: 1,
+    pic: ['a.png', 'b.png'],
+    type: '2',
+    print_type: '丝印',
+    um_type: '直杆',
+    sort: 2,
+    is_unit: 2,
+    number: '100',
+    price: '1.5',
+    sum: 150,
+  }
 
   it('shows the figures, hides the publisher on an open order, and reads the level as stars', () => {
     const card = mount(HomeSelectOemCard, { props: { order } })

@@ -23,13 +23,25 @@ export interface HomeOptions {
 }
 
 export const COMPANY_HOME: HomeOptions = {
-  tabBar: 'company', oemTile: '代生产', replaceTile: '急需调货', orders: false, goodsByTypes: false,
-  take: 'none', partnerBanner: true, linkBanner: true,
+  tabBar: 'company',
+  oemTile: '代生产',
+  replaceTile: '急需调货',
+  orders: false,
+  goodsByTypes: false,
+  take: 'none',
+  partnerBanner: true,
+  linkBanner: true,
 }
 
 export const FACTORY_HOME: HomeOptions = {
-  tabBar: 'factory', oemTile: '一条龙代工', replaceTile: '配件商城', orders: true, goodsByTypes: true,
-  take: 'rule', partnerBanner: false, linkBanner: true,
+  tabBar: 'factory',
+  oemTile: '一条龙代工',
+  replaceTile: '配件商城',
+  orders: true,
+  goodsByTypes: true,
+  take: 'rule',
+  partnerBanner: false,
+  linkBanner: true,
 }
 
 export const INDIVIDUAL_HOME: HomeOptions = { ...FACTORY_HOME, tabBar: 'individual', take: 'prompt', linkBanner: false }
@@ -64,10 +76,7 @@ export function groupTitle(position: number): string {
 export type { Banner } from '../../core/records'
 
 export type BannerAction =
-  | { kind: 'goods' | 'user'; id: Loose | undefined }
-  | { kind: 'partner' | 'none' }
-  | { kind: 'web'; url: string }
-  | { kind: 'preview'; pic: string }
+  { kind: 'goods' | 'user'; id: Loose | undefined } | { kind: 'partner' | 'none' } | { kind: 'web'; url: string } | { kind: 'preview'; pic: string }
 
 /** What a tap on a banner opens, decided in a fixed order. */
 export function bannerAction(banner: Banner, options: Pick<HomeOptions, 'partnerBanner' | 'linkBanner'>): BannerAction {

@@ -36,7 +36,11 @@ describe('what stops an order', () => {
     ['one more than the stock', { number: 6 }, '该商品库存不足'],
     ['no stock at all', { goods: { ...plain, stock: 0 } }, '该商品库存不足'],
     ['not a whole number', { number: 1.5 }, '该商品库存不足'],
-    ['stock first, even for pick-up of an article that cannot be picked up', { type: 2 as const, number: 9, goods: { ...plain, is_pick: '2' } }, '该商品库存不足'],
+    [
+      'stock first, even for pick-up of an article that cannot be picked up',
+      { type: 2 as const, number: 9, goods: { ...plain, is_pick: '2' } },
+      '该商品库存不足',
+    ],
     ['pick-up refused even with a phone', { type: 2 as const, reservedPhone: '13800000009', goods: { ...plain, is_pick: '2' } }, '该商品不支持上门取货'],
     ['delivery without an address', { receiverAddress: '' }, '请选择收货地址'],
     ['pick-up without a phone', { type: 2 as const }, '请输入联系方式'],

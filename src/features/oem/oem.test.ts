@@ -37,8 +37,22 @@ describe('the one-stop OEM record', () => {
     const body = releaseBody('1001', [sentOemRecord(complete, pictures) as unknown as ReleaseOrder])
     const sent = body.list[0]!
     expect(Object.keys(sent).sort()).toEqual([...RELEASE_ORDER_KEYS, 'sum'].sort())
-    expect(sent).toMatchObject({ type: 13, sort: 1, is_unit: 2, is_pay: 1, bear: 1, is_bargain: 0, bill: 0, sum: 25, number: '10', price: '2.5', type_name: '一条龙代工', pic: ['/uploads/a.png'] })
-    for (const key of ['format', 'fabric', 'size', 'release_type', 'settlement', 'is_official', 'share', 'settle_time', 'name', 'phone']) expect(sent[key as keyof typeof sent]).toBe('')
+    expect(sent).toMatchObject({
+      type: 13,
+      sort: 1,
+      is_unit: 2,
+      is_pay: 1,
+      bear: 1,
+      is_bargain: 0,
+      bill: 0,
+      sum: 25,
+      number: '10',
+      price: '2.5',
+      type_name: '一条龙代工',
+      pic: ['/uploads/a.png'],
+    })
+    for (const key of ['format', 'fabric', 'size', 'release_type', 'settlement', 'is_official', 'share', 'settle_time', 'name', 'phone'])
+      expect(sent[key as keyof typeof sent]).toBe('')
     expect(sentOemRecord({ ...complete, number: '', price: '3' }, PICS).sum).toBe(0)
   })
 

@@ -69,14 +69,54 @@ describe('the rows of an order of one process type', () => {
   })
 
   it('keeps the screen order from the process type to the remark', () => {
-    const order: OrderRow = { type: '2', pic: [], print_type: '丝印', number: '10', price: '1', sum: 10, print_way: 1, release_type: '0', settlement: '1', is_official: 0, bill: 1, remark: 'r' }
-    expect(titles(singleRows(order))).toEqual(['加工类型', '样品照片', '印刷类型', '数量', '是否接受报价', '单价', '总价', '交货日期', '印刷方式', '发布有效期', '发布方式', '结款方式', '接单要求', '是否提供发票', '备注'])
+    const order: OrderRow = {
+      type: '2',
+      pic: [],
+      print_type: '丝印',
+      number: '10',
+      price: '1',
+      sum: 10,
+      print_way: 1,
+      release_type: '0',
+      settlement: '1',
+      is_official: 0,
+      bill: 1,
+      remark: 'r',
+    }
+    expect(titles(singleRows(order))).toEqual([
+      '加工类型',
+      '样品照片',
+      '印刷类型',
+      '数量',
+      '是否接受报价',
+      '单价',
+      '总价',
+      '交货日期',
+      '印刷方式',
+      '发布有效期',
+      '发布方式',
+      '结款方式',
+      '接单要求',
+      '是否提供发票',
+      '备注',
+    ])
   })
 })
 
 describe('the rows of a joint release', () => {
   it('gives each step its own type, pictures, type rows and cover rows, and no terms', () => {
-    const step: OrderRow = { type: '5', pic: ['/s.png'], um_type: '直杆伞', ad: 1, price: '1.5', is_bargain: 1, cloth_cover: 1, bill: 1, remark: 'x', print_way: 1 }
+    const step: OrderRow = {
+      type: '5',
+      pic: ['/s.png'],
+      um_type: '直杆伞',
+      ad: 1,
+      price: '1.5',
+      is_bargain: 1,
+      cloth_cover: 1,
+      bill: 1,
+      remark: 'x',
+      print_way: 1,
+    }
     expect(titles(stepRows(step))).toEqual(['加工类型', '样品照片', '伞型', '广告', '布套', '是否提供发票'])
     expect(valueOf(stepRows(step), '加工类型')).toBe('合片')
     // A type a joint release does not offer as a step has no type row.
@@ -84,15 +124,52 @@ describe('the rows of a joint release', () => {
   })
 
   it('shows the terms once, dates always, without the printing way', () => {
-    const order: OrderRow = { is_unit: 1, type: '1', price: '1.5', sum: 3000, print_way: 1, release_type: '0', settlement: '2', settle_time: 1700000000, is_official: 0, um_type: 'x' }
+    const order: OrderRow = {
+      is_unit: 1,
+      type: '1',
+      price: '1.5',
+      sum: 3000,
+      print_way: 1,
+      release_type: '0',
+      settlement: '2',
+      settle_time: 1700000000,
+      is_official: 0,
+      um_type: 'x',
+    }
     expect(titles(jointTermRows(order))).toEqual(['是否接受报价', '单价', '总价', '交货日期', '发布有效期', '发布方式', '结款方式', '结款日期', '接单要求'])
   })
 })
 
 describe('the rows of a one-stop OEM posting', () => {
   it('shows its own rows, validity before delivery, and none of a process order', () => {
-    const posting: OrderRow = { sort: 1, type: 13, pic: [], um_type: 'x', number: '10', price: '2', sum: 20, is_bargain: 1, bill: 1, bear: 2, release_type: '', is_official: '', settlement: '' }
-    expect(titles(oemRows(posting))).toEqual(['样品照片', '伞型', '数量', '单价', '总价', '是否接受报价', '发布有效期', '交货日期', '是否提供发票', '运费', '备注'])
+    const posting: OrderRow = {
+      sort: 1,
+      type: 13,
+      pic: [],
+      um_type: 'x',
+      number: '10',
+      price: '2',
+      sum: 20,
+      is_bargain: 1,
+      bill: 1,
+      bear: 2,
+      release_type: '',
+      is_official: '',
+      settlement: '',
+    }
+    expect(titles(oemRows(posting))).toEqual([
+      '样品照片',
+      '伞型',
+      '数量',
+      '单价',
+      '总价',
+      '是否接受报价',
+      '发布有效期',
+      '交货日期',
+      '是否提供发票',
+      '运费',
+      '备注',
+    ])
     expect(valueOf(oemRows(posting), '运费')).toBe('由下单方承担')
     expect(titles(oemRows({ ...posting, sum: 0, bill: 0 }))).not.toContain('总价')
     expect(titles(oemRows({ ...posting, bill: 0 }))).not.toContain('是否提供发票')

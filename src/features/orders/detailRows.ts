@@ -10,9 +10,7 @@ import { codeLabel, processType, settlementLabel } from '../../core/releaseOrder
 import { timestampToTimetoMs, timestampToTimetoTen, textOf as text } from '../../core/utils'
 
 export type DetailRow =
-  | { kind: 'value'; title: string; value: string }
-  | { kind: 'pictures'; title: string; pictures: string[] }
-  | { kind: 'remark'; title: string; value: string }
+  { kind: 'value'; title: string; value: string } | { kind: 'pictures'; title: string; pictures: string[] } | { kind: 'remark'; title: string; value: string }
 
 /** Set: present, not empty text and not the number 0 (the text "0" is set, so is an empty list). */
 export function isSet(value: unknown): boolean {

@@ -42,8 +42,20 @@ describe('published-order list rules', () => {
 
   it('joins a tab’s two loads: rejected rows after, awaiting-payment rows reversed in front, never urgent goods', () => {
     const r = (order_no: string, sort = 2) => ({ order_no, sort })
-    expect(joinRows([r('1'), r('U', 3)].filter((x) => x.sort !== 3), [r('2'), r('V', 3), r('3')], 'after').map((x) => x.order_no)).toEqual(['1', '2', '3'])
-    expect(joinRows([r('D'), r('E')], [r('A'), r('B'), r('C', '3' as unknown as number), r('C')], 'front').map((x) => x.order_no)).toEqual(['C', 'B', 'A', 'D', 'E'])
+    expect(
+      joinRows(
+        [r('1'), r('U', 3)].filter((x) => x.sort !== 3),
+        [r('2'), r('V', 3), r('3')],
+        'after',
+      ).map((x) => x.order_no),
+    ).toEqual(['1', '2', '3'])
+    expect(joinRows([r('D'), r('E')], [r('A'), r('B'), r('C', '3' as unknown as number), r('C')], 'front').map((x) => x.order_no)).toEqual([
+      'C',
+      'B',
+      'A',
+      'D',
+      'E',
+    ])
   })
 
   it('cancels as the publisher with the time in whole seconds', () => {

@@ -55,7 +55,9 @@ export function cardButtons(tab: number, row: OrderRow): CardButton[] {
     case 0:
       return [b('edit', '编辑'), b('delete', '删除')]
     case 1:
-      return sameCode(row.is_sell, 1) ? [b('edit', '编辑'), b('takeDown', '下架'), b('delete', '删除')] : [b('edit', '编辑'), b('putUp', '上架'), b('delete', '删除')]
+      return sameCode(row.is_sell, 1)
+        ? [b('edit', '编辑'), b('takeDown', '下架'), b('delete', '删除')]
+        : [b('edit', '编辑'), b('putUp', '上架'), b('delete', '删除')]
     case 2:
       if (sameCode(row.state, 7)) return [b('settle', '确认', '收货')]
       if (sameCode(row.cancel2, 1)) return [b('confirmCancel', '确认', '取消')]
@@ -106,7 +108,9 @@ const EDIT_FORMS: Record<number, string> = {
 export function toEditor(row: OrderRow): string {
   if (sameCode(row.is_unit, 1)) return `${EDIT_FOLDER}lianHeFaBu_11`
   if (sameCode(row.sort, 1)) return `${EDIT_FOLDER}daishengchan`
-  const code = Object.keys(EDIT_FORMS).map(Number).find((c) => sameCode(row.type, c))
+  const code = Object.keys(EDIT_FORMS)
+    .map(Number)
+    .find((c) => sameCode(row.type, c))
   return EDIT_FOLDER + (code === undefined ? 'baozhuang_10' : EDIT_FORMS[code])
 }
 

@@ -17,7 +17,15 @@ describe('settlement planner', () => {
   })
 
   it('chooses the fee tier by the taker’s franchise level', () => {
-    const table: [unknown, unknown][] = [[1, '0.1'], ['2', 0.5], [3, '0.7'], [0, '0.05'], ['', '0.05'], [undefined, '0.05'], [4, '0.05']]
+    const table: [unknown, unknown][] = [
+      [1, '0.1'],
+      ['2', 0.5],
+      [3, '0.7'],
+      [0, '0.05'],
+      ['', '0.05'],
+      [undefined, '0.05'],
+      [4, '0.05'],
+    ]
     for (const [join, fee] of table) expect(feeFor(tiers, join)).toBe(fee)
   })
 
@@ -32,7 +40,11 @@ describe('settlement planner', () => {
   })
 
   it('settles a joint release as the steps’ summed quantity at the first step’s price, fee key 11', () => {
-    const steps = [{ number: '30', price: 2 }, { number: '20', price: 9 }, { number: 50, price: '' }]
+    const steps = [
+      { number: '30', price: 2 },
+      { number: '20', price: 9 },
+      { number: 50, price: '' },
+    ]
     const p = plan({ is_unit: 1, type: 1 }, 0, steps)
     expect(p.basis).toEqual({ quantity: '100', unitPrice: '2', feeKey: '11' })
     expect(onlinePayment(p)).toEqual({ ok: true, value: { purpose: 10, amount: '200.00' } })

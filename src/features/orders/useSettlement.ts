@@ -145,7 +145,10 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
     const number = orderNo.value
     if (!payment) return
     void paying.run(async () => {
-      const outcome = await PaymentStep(method, paymentRequest(number, payment.purpose, payer(), payment.amount), { precheck: true, open: () => !screen.closed })
+      const outcome = await PaymentStep(method, paymentRequest(number, payment.purpose, payer(), payment.amount), {
+        precheck: true,
+        open: () => !screen.closed,
+      })
       if (outcome !== 'paid' || screen.closed) return
       notice('支付成功', 'success')
       await report(number)

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { UploadEntry } from '../../core/upload'
-import { FRANCHISE_TYPES, PARTNER_TYPES, cancelProblem, franchiseLabel, franchiseProblem, levelOf, partnerRequestProblem, tickedText, typeNames } from './partners'
+import {
+  FRANCHISE_TYPES,
+  PARTNER_TYPES,
+  cancelProblem,
+  franchiseLabel,
+  franchiseProblem,
+  levelOf,
+  partnerRequestProblem,
+  tickedText,
+  typeNames,
+} from './partners'
 
 const entry = (status: UploadEntry['status'], url = 'http://h/uploads/a.png'): UploadEntry => ({ status, url, message: '', name: 'a' })
 

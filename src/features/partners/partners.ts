@@ -39,7 +39,10 @@ export function typeNames(typeF: unknown): string[] {
   } catch {
     // not JSON: names joined by commas
   }
-  return typeF.split(',').map((name) => name.trim()).filter(Boolean)
+  return typeF
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean)
 }
 
 /** The ticked names, in list order, joined by ",". */

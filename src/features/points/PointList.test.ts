@@ -8,7 +8,10 @@ import { setItem } from '../../core/storage'
 import AppShell from '../../shell/AppShell.vue'
 import { navigateTo, resetStack, stack, startStack } from '../../shell/stack'
 
-const reply = (body: unknown): Operation => () => Promise.resolve({ status: 200, body } as never)
+const reply =
+  (body: unknown): Operation =>
+  () =>
+    Promise.resolve({ status: 200, body } as never)
 const POINTS = [
   { id: 1002, s_id: 7, type_user: 2, company_name: '崧厦裁布加工厂', level: 3 },
   { id: 1009, s_id: 8, type_user: 2, company_name: '永达印刷加工厂', level: 4 },
@@ -43,7 +46,11 @@ describe('the designated-point list', () => {
     navigateTo('/pages/home/selectProcess/type/JiaGong')
     await settle()
     const cards = () => wrapper.findAll('.page--active .user-card')
-    const confirm = () => wrapper.findAll('.page--active button').find((b) => b.text() === '确定')!.trigger('click')
+    const confirm = () =>
+      wrapper
+        .findAll('.page--active button')
+        .find((b) => b.text() === '确定')!
+        .trigger('click')
 
     await vi.waitFor(() => expect(cards()).toHaveLength(2), { timeout: 15000 })
 

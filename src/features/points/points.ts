@@ -10,9 +10,7 @@ export interface PointRow extends CardUser {
 
 /** Rows as the screens show them: none marked. */
 export function unmarked(rows: unknown[]): PointRow[] {
-  return rows
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({ ...row, checked: false }))
+  return rows.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null).map((row) => ({ ...row, checked: false }))
 }
 
 /** Marks the card of the row with the same id, and only that one. */

@@ -35,7 +35,13 @@ describe('the profile editor of each identity', () => {
     [1, ['公司名称/请输入公司名称(text)', '公司地址/请输入公司地址(address)', '公司图片(picture)', '公司简介(intro)'], 'notice', null, false],
     [
       2,
-      ['加工厂名称/请输入公司名称(text)', '加工厂类型/请输入加工厂类型(types)', '加工厂地址/请输入公司地址(address)', '加工厂图片(picture)', '加工厂简介(intro)'],
+      [
+        '加工厂名称/请输入公司名称(text)',
+        '加工厂类型/请输入加工厂类型(types)',
+        '加工厂地址/请输入公司地址(address)',
+        '加工厂图片(picture)',
+        '加工厂简介(intro)',
+      ],
       'loading',
       ELEVEN,
       true,

@@ -5,9 +5,7 @@ import { processTypeNames } from '../register/forms'
 
 /** A read-only row of the profile screen between "短号: " and the WeChat row. */
 export type ProfileRow =
-  | { kind: 'text'; label: string; field: 'company_name' | 'address' | 'type_f' }
-  | { kind: 'picture'; label: string }
-  | { kind: 'intro'; label: string }
+  { kind: 'text'; label: string; field: 'company_name' | 'address' | 'type_f' } | { kind: 'picture'; label: string } | { kind: 'intro'; label: string }
 
 export interface ProfileLayout {
   rows: ProfileRow[]
@@ -29,7 +27,12 @@ const intro = (label: string): ProfileRow => ({ kind: 'intro', label })
 const usual = { unbind: false, guessLike: true, addresses: false, upgrade: false, preview: true }
 
 export const PROFILE_LAYOUTS: Record<IdentityCode, ProfileLayout> = {
-  1: { ...usual, unbind: true, addresses: true, rows: [text('公司名称: ', 'company_name'), text('公司地址: ', 'address'), picture('公司照片'), intro('公司简介')] },
+  1: {
+    ...usual,
+    unbind: true,
+    addresses: true,
+    rows: [text('公司名称: ', 'company_name'), text('公司地址: ', 'address'), picture('公司照片'), intro('公司简介')],
+  },
   2: {
     ...usual,
     addresses: true,

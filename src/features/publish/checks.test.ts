@@ -42,8 +42,23 @@ describe('the cutting form refuses in a fixed order', () => {
     ['no settlement', (s) => setField(s, caibu1, 'settlement', ''), '请选择结款方式'],
     ['日期结款 without its date', (s) => chooseSettlement(s, '2'), '请选择结款日期'],
     ['a cover without quantity', (s) => setField(s, caibu1, 'cloth_cover', '1'), '请输入布套数量'],
-    ['a cover without size', (s) => { setField(s, caibu1, 'cloth_cover', '1'); setField(s, caibu1, 'cloth_number', '3') }, '请输入布套尺寸'],
-    ['a cover without price', (s) => { setField(s, caibu1, 'cloth_cover', '1'); setField(s, caibu1, 'cloth_number', '3'); setField(s, caibu1, 'cloth_size', '5') }, '请输入布套价格'],
+    [
+      'a cover without size',
+      (s) => {
+        setField(s, caibu1, 'cloth_cover', '1')
+        setField(s, caibu1, 'cloth_number', '3')
+      },
+      '请输入布套尺寸',
+    ],
+    [
+      'a cover without price',
+      (s) => {
+        setField(s, caibu1, 'cloth_cover', '1')
+        setField(s, caibu1, 'cloth_number', '3')
+        setField(s, caibu1, 'cloth_size', '5')
+      },
+      '请输入布套价格',
+    ],
     ['a typed 0 and everything else filled', () => {}, null],
     ['a picture still uploading', (s) => s.pictures.push({ url: '', status: 'uploading', message: '上传中' } as UploadEntry), STILL_UPLOADING_TEXT],
   ])('%s', (_name, change, message) => {

@@ -8,12 +8,52 @@ const later = Math.floor(Date.now() / 1000) + 10 * day
 
 /** An order as the list gives it, complete for every edit form. */
 const loaded = (fields: Record<string, unknown> = {}) => ({
-  id: 7, order_no: 'P000007', state: 1, uid: 1001, type: '1', sort: 2, is_unit: 2, pic: '["/a.png"]', um_type: '直杆伞',
-  number: '10', fabric: '涤丝', size: '58', um_bone: '8', price: '0.1', is_bargain: 1, delivery_date: later,
-  valid_date: later, settlement: '2', settle_time: later, release_type: '0', is_official: 0, print_type: '丝印',
-  print_way: '2', cloth_cover: '1', cloth_number: '5', cloth_size: '20', cloth_price: '1', request_width: '3',
-  request_length: '4', button_type: '按扣', button_color: '黑', wire_color: '白', ad: '1', label: '', hemming: 0,
-  pattern: 1, request_size: '2', button_place: '头部', button_supply: '2', bead: '1', name: '张三', phone: '13800000001', entrust: 1, bill: 1, bear: 2, remark: 'a&b=c%',
+  id: 7,
+  order_no: 'P000007',
+  state: 1,
+  uid: 1001,
+  type: '1',
+  sort: 2,
+  is_unit: 2,
+  pic: '["/a.png"]',
+  um_type: '直杆伞',
+  number: '10',
+  fabric: '涤丝',
+  size: '58',
+  um_bone: '8',
+  price: '0.1',
+  is_bargain: 1,
+  delivery_date: later,
+  valid_date: later,
+  settlement: '2',
+  settle_time: later,
+  release_type: '0',
+  is_official: 0,
+  print_type: '丝印',
+  print_way: '2',
+  cloth_cover: '1',
+  cloth_number: '5',
+  cloth_size: '20',
+  cloth_price: '1',
+  request_width: '3',
+  request_length: '4',
+  button_type: '按扣',
+  button_color: '黑',
+  wire_color: '白',
+  ad: '1',
+  label: '',
+  hemming: 0,
+  pattern: 1,
+  request_size: '2',
+  button_place: '头部',
+  button_supply: '2',
+  bead: '1',
+  name: '张三',
+  phone: '13800000001',
+  entrust: 1,
+  bill: 1,
+  bear: 2,
+  remark: 'a&b=c%',
   ...fields,
 })
 const member = { release: 0, vip: 1 }
@@ -24,7 +64,10 @@ describe('edit forms', () => {
     const agreeing = Object.entries(EDIT_TYPES).filter(([route]) => route !== 'baozhuang_10' && PUBLISH_TYPES[route])
     expect(agreeing.length).toBeGreaterThanOrEqual(5)
     for (const [route, entry] of agreeing) {
-      expect(entry.checks.map((c) => c.message), route).toEqual(PUBLISH_TYPES[route]!.checks.map((c) => c.message))
+      expect(
+        entry.checks.map((c) => c.message),
+        route,
+      ).toEqual(PUBLISH_TYPES[route]!.checks.map((c) => c.message))
     }
   })
 
@@ -95,7 +138,10 @@ describe('edit forms', () => {
 
   it('open with the record’s pictures, codes as numbers and the settlement-date rule', () => {
     const printing = editFormState(EDIT_TYPES.chenpinyinshua_3!, loaded({ settlement: '1', pic: '["/a.png","/b.png"]' }))
-    expect(printing.pictures.map((p) => [p.url, p.status, p.name])).toEqual([['/a.png', 'success', '1'], ['/b.png', 'success', '1']])
+    expect(printing.pictures.map((p) => [p.url, p.status, p.name])).toEqual([
+      ['/a.png', 'success', '1'],
+      ['/b.png', 'success', '1'],
+    ])
     expect(printing.record).toMatchObject({ print_way: 2, settle_time: '', pic: ['/a.png', '/b.png'] })
     expect(editFormState(EDIT_TYPES.caibu_1!, loaded()).record.settle_time).toBe(later)
     expect(editFormState(EDIT_TYPES.dasanjia_14!, loaded({ bead: '2' })).record.bead).toBe(2)

@@ -63,8 +63,25 @@ const sizeRib = (): RowSpec[] => [number('size', '尺寸', '请输入尺寸', '�
 
 /** Keys that most types empty on save: the fields of the other process types. */
 const OTHER_TYPES: ReleaseOrderKey[] = [
-  'bear', 'request_width', 'request_length', 'needle_distance', 'button_color', 'wire_color', 'ad', 'label', 'hemming',
-  'pattern', 'request_size', 'button_place', 'button_supply', 'bead', 'sew_hand', 'sew_plastic', 'sew_al', 'service', 'bill',
+  'bear',
+  'request_width',
+  'request_length',
+  'needle_distance',
+  'button_color',
+  'wire_color',
+  'ad',
+  'label',
+  'hemming',
+  'pattern',
+  'request_size',
+  'button_place',
+  'button_supply',
+  'bead',
+  'sew_hand',
+  'sew_plastic',
+  'sew_al',
+  'service',
+  'bill',
 ]
 
 /** What closing an edit form's "要求" block empties, whichever of them the block shows. */
@@ -99,24 +116,50 @@ function like(type: PublishType, rows: RowSpec[], more: Partial<EditEntry> = {})
 
 /** Bead fitting and frame fitting share their rows and checks; only the type's name differs. */
 const beads = (type: PublishType): EditEntry =>
-  like(type, [...opening(), ...umbrellaRows(), ...sizeRib(), ...publishRows(type, ['bead']), ...terms(), shared('official'), editBlock(type), shared('remark')], {
-    numbers: ['bead'],
-  })
+  like(
+    type,
+    [...opening(), ...umbrellaRows(), ...sizeRib(), ...publishRows(type, ['bead']), ...terms(), shared('official'), editBlock(type), shared('remark')],
+    {
+      numbers: ['bead'],
+    },
+  )
 
 export const EDIT_TYPES: Record<string, EditEntry> = {
   caibu_1: like(
     caibu1,
-    [...opening(), ...umbrellaRows(), ...sizeRib(), ...terms(), shared('official'), ...publishRows(caibu1, ['cloth_cover', 'cloth_number', 'cloth_size', 'cloth_price']), shared('remark')],
+    [
+      ...opening(),
+      ...umbrellaRows(),
+      ...sizeRib(),
+      ...terms(),
+      shared('official'),
+      ...publishRows(caibu1, ['cloth_cover', 'cloth_number', 'cloth_size', 'cloth_price']),
+      shared('remark'),
+    ],
     { emptiedOnSave: [...OTHER_TYPES, 'print_type', 'print_way', 'button_type', 'name', 'phone', 'entrust'] },
   ),
   yinshua_2: like(
     yinshua2,
-    [...opening(), input('print_type', '印刷类型', '请输入印刷类型如:伞面、布套、伞攀等'), ...publishRows(yinshua2, ['number']), ...terms(), shared('official'), shared('remark')],
+    [
+      ...opening(),
+      input('print_type', '印刷类型', '请输入印刷类型如:伞面、布套、伞攀等'),
+      ...publishRows(yinshua2, ['number']),
+      ...terms(),
+      shared('official'),
+      shared('remark'),
+    ],
     { emptiedOnSave: [...OTHER_TYPES, 'print_way', 'button_type'], tip: true, gate: true },
   ),
   chenpinyinshua_3: like(
     chenpinyinshua3,
-    [...opening(), ...publishRows(chenpinyinshua3, ['um_type', 'number', 'size']), ...terms(), ...publishRows(chenpinyinshua3, ['print_way']), shared('official'), shared('remark')],
+    [
+      ...opening(),
+      ...publishRows(chenpinyinshua3, ['um_type', 'number', 'size']),
+      ...terms(),
+      ...publishRows(chenpinyinshua3, ['print_way']),
+      shared('official'),
+      shared('remark'),
+    ],
     { emptiedOnSave: [...OTHER_TYPES, 'button_type'], numbers: ['print_way'] },
   ),
   dingzhikoupan_4: like(dingzhikoupan4, [...opening(), ...umbrellaRows(), ...terms(), shared('official'), editBlock(dingzhikoupan4), shared('remark')], {
@@ -124,16 +167,32 @@ export const EDIT_TYPES: Record<string, EditEntry> = {
   }),
   hepian_5: like(
     hepian5,
-    [...opening(), ...umbrellaRows(), ...sizeRib(), ...terms(), shared('official'), editBlock(hepian5, { needle_distance: '无拉边可不填(每公分多少针以上)' }), shared('remark')],
+    [
+      ...opening(),
+      ...umbrellaRows(),
+      ...sizeRib(),
+      ...terms(),
+      shared('official'),
+      editBlock(hepian5, { needle_distance: '无拉边可不填(每公分多少针以上)' }),
+      shared('remark'),
+    ],
     { numbers: ['ad', 'label', 'hemming', 'pattern'] },
   ),
-  datoudapan_6: like(datoudapan6, [...opening(), ...umbrellaRows(), ...tipStrapRows(), ...terms(), shared('official'), editBlock(datoudapan6), shared('remark')], {
-    numbers: ['button_supply'],
-  }),
+  datoudapan_6: like(
+    datoudapan6,
+    [...opening(), ...umbrellaRows(), ...tipStrapRows(), ...terms(), shared('official'), editBlock(datoudapan6), shared('remark')],
+    {
+      numbers: ['button_supply'],
+    },
+  ),
   dasanzhu_7: beads(dasanzhu7),
-  fengsan_8: like(fengsan8, [...opening(), ...umbrellaRows(), ...sizeRib(), ...publishRows(fengsan8, ['share']), ...terms(), shared('official'), editBlock(fengsan8), shared('remark')], {
-    converts: { share: (value) => (sameCode(value, 1) ? 1 : 2) },
-  }),
+  fengsan_8: like(
+    fengsan8,
+    [...opening(), ...umbrellaRows(), ...sizeRib(), ...publishRows(fengsan8, ['share']), ...terms(), shared('official'), editBlock(fengsan8), shared('remark')],
+    {
+      converts: { share: (value) => (sameCode(value, 1) ? 1 : 2) },
+    },
+  ),
   butao_9: like(butao9, [...opening(), ...umbrellaRows(), ...terms(), shared('official'), editBlock(butao9), shared('remark')]),
   baozhuang_10: like(baozhuang10, [...opening(), ...umbrellaRows(false), ...terms(), shared('official'), shared('remark')], {
     // No edit form offers the release kind: an order without one is told so plainly.

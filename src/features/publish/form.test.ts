@@ -31,13 +31,43 @@ describe('field rules of the cutting form', () => {
     setFabricLabel(s, '其他')
     setField(s, caibu1, 'fabric', '牛津布')
     applyFormat(caibu1, s, {
-      no: 'F1', format: '夏季款', um_type: '直杆伞', number: '', fabric: '碰击布', size: '60', um_bone: '8', is_bargain: '1',
-      price: '2', release_type: '0', is_official: '1', cloth_cover: '1', cloth_number: '5', cloth_size: '', cloth_price: '',
-      remark: '轻', delivery_date: 1, valid_date: 1, settlement: '2', settle_time: 1, pic: ['/b.png'],
+      no: 'F1',
+      format: '夏季款',
+      um_type: '直杆伞',
+      number: '',
+      fabric: '碰击布',
+      size: '60',
+      um_bone: '8',
+      is_bargain: '1',
+      price: '2',
+      release_type: '0',
+      is_official: '1',
+      cloth_cover: '1',
+      cloth_number: '5',
+      cloth_size: '',
+      cloth_price: '',
+      remark: '轻',
+      delivery_date: 1,
+      valid_date: 1,
+      settlement: '2',
+      settle_time: 1,
+      pic: ['/b.png'],
     })
     expect(s.record).toMatchObject({
-      um_type: '直杆伞', number: '', fabric: '碰击布', is_bargain: 1, is_official: 1, release_type: '0', settlement: '',
-      cloth_cover: '1', cloth_number: '5', remark: '轻', format: '夏季款', delivery_date: 1800000000, valid_date: '', settle_time: '',
+      um_type: '直杆伞',
+      number: '',
+      fabric: '碰击布',
+      is_bargain: 1,
+      is_official: 1,
+      release_type: '0',
+      settlement: '',
+      cloth_cover: '1',
+      cloth_number: '5',
+      remark: '轻',
+      format: '夏季款',
+      delivery_date: 1800000000,
+      valid_date: '',
+      settle_time: '',
     })
     expect([s.fabricLabel, s.releaseLabel, s.bargain, s.pictures.length]).toEqual(['碰击布', '平台', true, 1])
 

@@ -3,7 +3,13 @@
 // changes — by a tap, by the designated-point list or by a saved format.
 import { sameCode } from '../../core/envelope'
 import {
-  NUMBER_KEYS, PLATFORM_RELEASE, SETTLEMENT_MODES, newReleaseOrder, type FieldValue, type ReleaseOrder, type ReleaseOrderKey,
+  NUMBER_KEYS,
+  PLATFORM_RELEASE,
+  SETTLEMENT_MODES,
+  newReleaseOrder,
+  type FieldValue,
+  type ReleaseOrder,
+  type ReleaseOrderKey,
 } from '../../core/releaseOrder'
 import type { SavedFormat } from '../../core/records'
 import { uploadedUrls } from '../../core/upload'
@@ -133,7 +139,12 @@ function choicesOf(rows: readonly RowSpec[], key: ReleaseOrderKey): FieldValue[]
 }
 
 /** A copied value, or the key's fallback when it is none of its row's choices. */
-export function withFallback(rows: readonly RowSpec[], fallbacks: Partial<Record<ReleaseOrderKey, FieldValue>> | undefined, key: ReleaseOrderKey, value: FieldValue): FieldValue {
+export function withFallback(
+  rows: readonly RowSpec[],
+  fallbacks: Partial<Record<ReleaseOrderKey, FieldValue>> | undefined,
+  key: ReleaseOrderKey,
+  value: FieldValue,
+): FieldValue {
   const fallback = fallbacks?.[key]
   if (fallback === undefined) return value
   const choices = choicesOf(rows, key)

@@ -29,7 +29,6 @@ beforeEach(() => {
 })
 afterEach(() => Object.assign(api, saved))
 
-
 function mountForm(query: Record<string, string>) {
   const page = new PageInstance(1, findRoute('pages/login/selectTheDelivery')!, query)
   return mount(RegisterForm, { props: { identity: 3, mode: 'register' }, global: { provide: { [PAGE_KEY as symbol]: page } } })
@@ -71,7 +70,17 @@ describe('the registration form', () => {
     await fillAndRegister(w)
     await w.find('.login-button button').trigger('click')
     expect(calls).toHaveLength(1)
-    expect(calls[0]![1]).toMatchObject({ type_user: 3, company_name: '', address: '', longitude: '', latitude: '', intro: '', type_f: '', short_number: '', pic: '' })
+    expect(calls[0]![1]).toMatchObject({
+      type_user: 3,
+      company_name: '',
+      address: '',
+      longitude: '',
+      latitude: '',
+      intro: '',
+      type_f: '',
+      short_number: '',
+      pic: '',
+    })
     release()
     await flushPromises()
     expect(shown).toEqual(['验证码错误'])

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { checkForm, checkRecovery, emptyRecord, formSpec, inListOrder, processTypeNames, requestBody, type FormMode, type IdentityCode, type RegisterRecord } from './forms'
+import {
+  checkForm,
+  checkRecovery,
+  emptyRecord,
+  formSpec,
+  inListOrder,
+  processTypeNames,
+  requestBody,
+  type FormMode,
+  type IdentityCode,
+  type RegisterRecord,
+} from './forms'
 
 /** Fills the fields one by one in the given order and collects the message after each step. */
 function messagesWhileFilling(identity: IdentityCode, mode: FormMode, fill: Partial<RegisterRecord>[]): (string | null)[] {
@@ -55,7 +66,20 @@ describe('the checks of the registration and upgrade forms', () => {
 
 describe('the rows and the request of each form', () => {
   it('offers the process types in their display order, with 打伞架 only when registering', () => {
-    expect(processTypeNames(2, 'register')).toEqual(['一条龙代工', '裁布', '印 刷', '成品印刷', '定制扣攀', '合片', '打头打攀', '打伞珠', '缝伞', '布套', '包装', '打伞架'])
+    expect(processTypeNames(2, 'register')).toEqual([
+      '一条龙代工',
+      '裁布',
+      '印 刷',
+      '成品印刷',
+      '定制扣攀',
+      '合片',
+      '打头打攀',
+      '打伞珠',
+      '缝伞',
+      '布套',
+      '包装',
+      '打伞架',
+    ])
     expect(processTypeNames(5, 'register')?.slice(-2)).toEqual(['打伞架', '其他'])
     expect(processTypeNames(2, 'upgrade')).toHaveLength(11)
     expect(processTypeNames(5, 'upgrade')?.slice(-2)).toEqual(['包装', '其他'])
@@ -68,7 +92,9 @@ describe('the rows and the request of each form', () => {
 
   it('places the picture row where each identity and mode put it', () => {
     const titles = (identity: IdentityCode, mode: FormMode) =>
-      formSpec(identity, mode).rows.slice(4).map((r) => ('title' in r ? r.title : r.kind))
+      formSpec(identity, mode)
+        .rows.slice(4)
+        .map((r) => ('title' in r ? r.title : r.kind))
     expect(titles(3, 'register')).toEqual(['照片', '短号'])
     expect(titles(3, 'upgrade')).toEqual(['短号', '照片'])
     expect(titles(5, 'register')).toEqual(['照片', '短号', '类型'])
@@ -78,7 +104,21 @@ describe('the rows and the request of each form', () => {
 
   it('sends the thirteen fields in order, unshown ones empty, with uid first when upgrading', () => {
     const body = requestBody({ ...emptyRecord(3), phone: '13912345678' }, 'register', '')
-    expect(Object.keys(body)).toEqual(['phone', 'code', 'type_user', 'password', 'name', 'short_number', 'company_name', 'address', 'longitude', 'latitude', 'pic', 'intro', 'type_f'])
+    expect(Object.keys(body)).toEqual([
+      'phone',
+      'code',
+      'type_user',
+      'password',
+      'name',
+      'short_number',
+      'company_name',
+      'address',
+      'longitude',
+      'latitude',
+      'pic',
+      'intro',
+      'type_f',
+    ])
     expect(body).toMatchObject({ type_user: 3, company_name: '', address: '', longitude: '', latitude: '', intro: '', type_f: '' })
     expect(requestBody(emptyRecord(2), 'register', '').type_f).toEqual([])
     expect(Object.keys(requestBody(emptyRecord(5), 'upgrade', '1005'))[0]).toBe('uid')

@@ -71,7 +71,13 @@ const addressRow = (title: string, pla: string): FormRow => ({ kind: 'address', 
 function ownRows(identity: IdentityCode, mode: FormMode): FormRow[] {
   switch (identity) {
     case 1:
-      return [shortNumber, nameRow('公司名称', '请输入公司名称'), addressRow('公司地址', '请输入公司地址'), { kind: 'picture', title: '公司图片' }, { kind: 'intro', title: '公司简介' }]
+      return [
+        shortNumber,
+        nameRow('公司名称', '请输入公司名称'),
+        addressRow('公司地址', '请输入公司地址'),
+        { kind: 'picture', title: '公司图片' },
+        { kind: 'intro', title: '公司简介' },
+      ]
     case 2:
       return [
         shortNumber,
@@ -121,7 +127,12 @@ function ownChecks(identity: IdentityCode, mode: FormMode): Check[] {
   const up = mode === 'upgrade'
   switch (identity) {
     case 1:
-      return [['company_name', '请输入公司名称'], ['address', '请选择公司地址'], ...(up ? [['pic', '请选择公司照片'] as Check] : []), ['intro', '请输入公司简介']]
+      return [
+        ['company_name', '请输入公司名称'],
+        ['address', '请选择公司地址'],
+        ...(up ? [['pic', '请选择公司照片'] as Check] : []),
+        ['intro', '请输入公司简介'],
+      ]
     case 2:
       return [
         ['type_f', '请选择加工厂类型'],

@@ -31,8 +31,13 @@ export function emptyForm(): RepairForm {
 /** The editor's form from a waiting order: its address and type as stored, the typed name empty. */
 export function formOf(order: RepairOrder): RepairForm {
   return {
-    address: text(order.address), longitude: text(order.longitude), latitude: text(order.latitude), contact: text(order.contact),
-    type: text(order.type), other: '', explanation: text(order.explanation),
+    address: text(order.address),
+    longitude: text(order.longitude),
+    latitude: text(order.latitude),
+    contact: text(order.contact),
+    type: text(order.type),
+    other: '',
+    explanation: text(order.explanation),
   }
 }
 
@@ -95,7 +100,12 @@ export function editFields(order: RepairOrder, form: RepairForm): RepairEditPara
 
 /** The orderer's confirmation of a reported order, at the given moment in whole seconds. */
 export function confirmation(order: RepairOrder, nowMs = Date.now()): RepairCompleteParams {
-  return { is_complete: RepairCompletion.confirmed, complete_time: Math.floor(nowMs / 1000), state: String(ServiceOrderState.completed), order_no: text(order.order_no) }
+  return {
+    is_complete: RepairCompletion.confirmed,
+    complete_time: Math.floor(nowMs / 1000),
+    state: String(ServiceOrderState.completed),
+    order_no: text(order.order_no),
+  }
 }
 
 /** Rows of the orderer's list with `order_time`, and `expect_time` where it is set, as display text. */

@@ -52,7 +52,12 @@ async function takeWith(run: Run) {
     takes.push(params as Record<string, unknown>)
     return Promise.resolve(envelope({ code: 1, msg: '接单成功' }))
   }
-  setApi({ user_single_search: user, repair_order_take: take, repair_order_display: () => Promise.resolve(envelope({ code: 0 })), app_version: () => Promise.resolve(envelope({ code: 0 })) })
+  setApi({
+    user_single_search: user,
+    repair_order_take: take,
+    repair_order_display: () => Promise.resolve(envelope({ code: 0 })),
+    app_version: () => Promise.resolve(envelope({ code: 0 })),
+  })
   setItem('userId', ME.id)
   history.replaceState(null, '', '#/pages-weixiu/home/index')
   startStack()
@@ -76,7 +81,7 @@ async function takeWith(run: Run) {
 }
 
 describe('taking a repair order', () => {
-  it('waits for the repair man\'s own record and sends it with the picked time in whole seconds', async () => {
+  it("waits for the repair man's own record and sends it with the picked time in whole seconds", async () => {
     const run = await takeWith({ records: [{ body: { code: 1, data: ME }, delay: 300 }], picked: 3600_000 })
     expect(run.takes).toHaveLength(1)
     const sent = run.takes[0]!

@@ -44,7 +44,10 @@ describe("a hall card's orderer line", () => {
     ['a company', company, '晴雨伞业', true, '3'],
     ['an individual', { ...company, type_user: '5' }, '王明', false, undefined],
   ])('on the card of %s', (_name, row, name, decorated, stars) => {
-    const card = mount(RobotCard, { props: { order: { ...row, address: '伞城路18号', contact: '王明 138', type: '打头机' } }, slots: { default: '<button>接单</button>' } })
+    const card = mount(RobotCard, {
+      props: { order: { ...row, address: '伞城路18号', contact: '王明 138', type: '打头机' } },
+      slots: { default: '<button>接单</button>' },
+    })
     expect(card.get('[data-testid="orderer"]').text()).toBe(name)
     expect([card.find('img').exists(), card.find('[data-certified]').exists()]).toEqual([decorated, decorated])
     const starRow = card.find('[data-stars]')

@@ -25,9 +25,7 @@ export function takenLines(order: RepairOrder): CardLine[] {
 }
 
 /** The head line of a hall card: an individual's name alone, or picture, company, badge and stars. */
-export type OrdererHead =
-  | { individual: true; name: string }
-  | { individual: false; pic: string; company: string; certified: boolean; stars: number }
+export type OrdererHead = { individual: true; name: string } | { individual: false; pic: string; company: string; certified: boolean; stars: number }
 
 export function ordererHead(row: RepairHallRow): OrdererHead {
   if (sameCode(row.type_user, 5)) return { individual: true, name: textOf(row.user_name) }

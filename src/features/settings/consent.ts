@@ -24,8 +24,6 @@ export function stageTexts(stage: ConsentStage): { title: string; message: strin
 
 /** The stage's message with the agreement addresses filled in, sanitised. */
 export function consentMessage(stage: ConsentStage): string {
-  const html = stageTexts(stage)
-    .message.replaceAll('{serviceAgreement}', serviceAgreementUrl())
-    .replaceAll('{privacyPolicy}', privacyPolicyUrl())
+  const html = stageTexts(stage).message.replaceAll('{serviceAgreement}', serviceAgreementUrl()).replaceAll('{privacyPolicy}', privacyPolicyUrl())
   return DOMPurify.sanitize(html, { ALLOWED_TAGS: ['a', 'br', 'span', 'b', 'strong'], ALLOWED_ATTR: ['href'] })
 }

@@ -8,7 +8,15 @@ import type { StepRecord } from './step'
 import StepForm from './StepForm.vue'
 
 const SAVED = {
-  name: '', type: '1', um_type: '直杆伞', number: '10', fabric: '涤丝', size: '60', um_bone: '8', price: '2', release_type: '0',
+  name: '',
+  type: '1',
+  um_type: '直杆伞',
+  number: '10',
+  fabric: '涤丝',
+  size: '60',
+  um_bone: '8',
+  price: '2',
+  release_type: '0',
 }
 
 function mountStep(props: Record<string, unknown>) {
@@ -16,7 +24,11 @@ function mountStep(props: Record<string, unknown>) {
   setNotifier({ toast: (m) => notices.push(m), loading: () => {}, hideLoading: () => {} })
   const wrapper = mount(StepForm, { props, attachTo: document.body })
   const titles = () => wrapper.findAll('.vm-row__title').map((t) => t.text())
-  const input = (title: string) => wrapper.findAll('.vm-row').find((r) => r.find('.vm-row__title').text() === title)!.find('input')
+  const input = (title: string) =>
+    wrapper
+      .findAll('.vm-row')
+      .find((r) => r.find('.vm-row__title').text() === title)!
+      .find('input')
   const button = (name: string) => wrapper.findAll('.step__buttons button').find((b) => b.text().startsWith(name))!
   return { wrapper, notices, titles, input, button }
 }
@@ -36,7 +48,7 @@ describe('a joint-release step', () => {
     wrapper.unmount()
   })
 
-  it('on the last step publishes and saves its record; the record stays the step\'s own', async () => {
+  it("on the last step publishes and saves its record; the record stays the step's own", async () => {
     const entry = { name: '缝伞', type: 8 }
     const { wrapper, notices, titles, input, button } = mountStep({ formatObj: entry, isEnd: true, release: 0, vip: 1, sum: 30 })
     expect(titles()).toEqual(expect.arrayContaining(['单价', '总价', '发布方式', '结款方式', '股数', '缝伞方式(可多填)']))

@@ -15,37 +15,97 @@ function step(entry: StepEntry, isEnd = false) {
 }
 
 const SAVED: StepEntry = {
-  name: '', type: '7', format: '联合A', um_type: '折叠伞', number: '10', fabric: 'PG', size: '58', um_bone: '8', bead: '2',
-  wire_color: '黑', is_bargain: '1', price: '1.5', release_type: '0', is_official: 1, remark: '轻', pic: '["/u/a.png"]',
-  settlement: '2', delivery_date: 1800000000, settle_time: 1800000000, share: '2', button_supply: '2', ad: '1',
+  name: '',
+  type: '7',
+  format: '联合A',
+  um_type: '折叠伞',
+  number: '10',
+  fabric: 'PG',
+  size: '58',
+  um_bone: '8',
+  bead: '2',
+  wire_color: '黑',
+  is_bargain: '1',
+  price: '1.5',
+  release_type: '0',
+  is_official: 1,
+  remark: '轻',
+  pic: '["/u/a.png"]',
+  settlement: '2',
+  delivery_date: 1800000000,
+  settle_time: 1800000000,
+  share: '2',
+  button_supply: '2',
+  ad: '1',
 }
 
 describe('a step takes its entry', () => {
   it.each<[string, StepEntry, Record<string, unknown>, Record<string, unknown>]>([
-    ['a new step: nothing but its type', { name: '打伞珠', type: 7, checked: true },
+    [
+      'a new step: nothing but its type',
+      { name: '打伞珠', type: 7, checked: true },
       { type: '7', type_name: '打伞珠', is_unit: 1, bead: 1, release_type: '0', settlement: '', um_type: '' },
-      { releaseLabel: '平台', settlementLabel: '', blockOpen: true, pictures: 0 }],
-    ['a new step for a factory: 指定加工点 with 周期结款', { name: '缝伞', type: 8, specifyIdThe: '1002' },
+      { releaseLabel: '平台', settlementLabel: '', blockOpen: true, pictures: 0 },
+    ],
+    [
+      'a new step for a factory: 指定加工点 with 周期结款',
+      { name: '缝伞', type: 8, specifyIdThe: '1002' },
       { type: '8', share: 1, release_type: '1002', settlement: '3' },
-      { releaseLabel: '指定加工点', settlementLabel: '周期结款' }],
-    ['a saved step: its fields, never its pictures, settlement or dates', SAVED,
-      { type: '7', um_type: '折叠伞', number: '10', fabric: 'PG', size: '58', bead: 2, wire_color: '黑', is_bargain: 1, price: '1.5',
-        is_official: 1, remark: '轻', format: '联合A', settlement: '', delivery_date: '', settle_time: '', button_supply: '', share: '' },
-      { fabricLabel: 'PG', bargain: true, pictures: 0 }],
-    ['a saved platform step in a release for a factory: the saved kind wins', { ...SAVED, specifyIdThe: '1002' },
-      { release_type: '0', settlement: '' }, { releaseLabel: '平台', settlementLabel: '' }],
+      { releaseLabel: '指定加工点', settlementLabel: '周期结款' },
+    ],
+    [
+      'a saved step: its fields, never its pictures, settlement or dates',
+      SAVED,
+      {
+        type: '7',
+        um_type: '折叠伞',
+        number: '10',
+        fabric: 'PG',
+        size: '58',
+        bead: 2,
+        wire_color: '黑',
+        is_bargain: 1,
+        price: '1.5',
+        is_official: 1,
+        remark: '轻',
+        format: '联合A',
+        settlement: '',
+        delivery_date: '',
+        settle_time: '',
+        button_supply: '',
+        share: '',
+      },
+      { fabricLabel: 'PG', bargain: true, pictures: 0 },
+    ],
+    [
+      'a saved platform step in a release for a factory: the saved kind wins',
+      { ...SAVED, specifyIdThe: '1002' },
+      { release_type: '0', settlement: '' },
+      { releaseLabel: '平台', settlementLabel: '' },
+    ],
     ['a saved step without a bead choice: the processor supplies it', { ...SAVED, bead: '' }, { bead: 1 }, {}],
     ['a saved sewing step: 双 and its ways', { ...SAVED, type: 8, share: 2, sew_hand: '3' }, { share: 2, sew_hand: '3', bead: '' }, {}],
     ['a saved panel-joining step: yes/no as numbers, empty as 无', { ...SAVED, type: '5', ad: '1', label: '' }, { ad: 1, label: 0, hemming: 0 }, {}],
     ['a saved cover step: never a size', { ...SAVED, type: 9, request_width: '20' }, { type: '9', request_width: '20', size: '' }, {}],
     ['an unknown type is a cover step', { name: 'x', type: 42 }, { type: '9', type_name: '布套' }, {}],
-    ['a published step: its pictures, settlement and dates too', { ...SAVED, order_no: 'P000009', id: 9, state: 2 },
+    [
+      'a published step: its pictures, settlement and dates too',
+      { ...SAVED, order_no: 'P000009', id: 9, state: 2 },
       { order_no: 'P000009', id: 9, state: 1, pic: ['/u/a.png'], settlement: '2', settle_time: 1800000000, delivery_date: 1800000000 },
-      { settlementLabel: '日期结款', pictures: 1 }],
-    ['a published designated step: 周期结款', { ...SAVED, order_no: 'P1', release_type: 1002, settlement: '3' },
-      { release_type: '1002', settlement: '3', settle_time: '' }, { releaseLabel: '指定加工点', settlementLabel: '周期结款' }],
-    ['a published cover step of the platform (number 0) keeps 日期结款', { ...SAVED, type: 9, order_no: 'P2', release_type: 0 },
-      { release_type: '0', settlement: '2', settle_time: 1800000000 }, { settlementLabel: '日期结款' }],
+      { settlementLabel: '日期结款', pictures: 1 },
+    ],
+    [
+      'a published designated step: 周期结款',
+      { ...SAVED, order_no: 'P1', release_type: 1002, settlement: '3' },
+      { release_type: '1002', settlement: '3', settle_time: '' },
+      { releaseLabel: '指定加工点', settlementLabel: '周期结款' },
+    ],
+    [
+      'a published cover step of the platform (number 0) keeps 日期结款',
+      { ...SAVED, type: 9, order_no: 'P2', release_type: 0 },
+      { release_type: '0', settlement: '2', settle_time: 1800000000 },
+      { settlementLabel: '日期结款' },
+    ],
   ])('%s', (_name, entry, record, view) => {
     const { state } = step(entry)
     expect(state.record).toMatchObject(record)
@@ -56,7 +116,7 @@ describe('a step takes its entry', () => {
 })
 
 describe('a step checks', () => {
-  it('the umbrella, then its type, in the form\'s order; a number 0 taken over counts as empty', () => {
+  it("the umbrella, then its type, in the form's order; a number 0 taken over counts as empty", () => {
     const { type, state } = step({ ...SAVED, type: 6, number: 0 })
     expect(firstFailure(type.checks, state)).toBe('请上传样品照片')
     state.pictures = [{ url: '/u/a.png', status: 'success', message: '' }]
@@ -101,12 +161,16 @@ describe('the stepper', () => {
     copyTerms(stored, last, { kind: 'publish', sum: '30', uid: '7' })
     expect(first).toMatchObject({ valid_date: 1790000000 })
     const body = jointBody('7', stored, '30')
-    expect(body.list.map((r) => [r.type, r.sum, r.settle_time])).toEqual([['1', 30, 1800000000], ['8', 30, 1800000000]])
+    expect(body.list.map((r) => [r.type, r.sum, r.settle_time])).toEqual([
+      ['1', 30, 1800000000],
+      ['8', 30, 1800000000],
+    ])
   })
 
   it('reads its entries from the query, each addressed to the factory of `id`; anything else gives none', () => {
     expect(parseEntries('[{"name":"裁布","type":1},{"name":"","type":"8","remark":"a&b%"}]', '1002')).toEqual([
-      { name: '裁布', type: 1, specifyIdThe: '1002' }, { name: '', type: '8', remark: 'a&b%', specifyIdThe: '1002' },
+      { name: '裁布', type: 1, specifyIdThe: '1002' },
+      { name: '', type: '8', remark: 'a&b%', specifyIdThe: '1002' },
     ])
     expect(parseEntries('{bad', undefined)).toEqual([])
     expect(parseEntries('{"a":1}', undefined)).toEqual([])

@@ -6,9 +6,7 @@ import { PLATFORM_RELEASE, picList, settlementLabel, type ReleaseOrder } from '.
 import { anyUploading, seededEntries, STILL_UPLOADING_TEXT } from '../../../core/upload'
 import { textOf as text } from '../../../core/utils'
 import { GATE_TEXT, TERMS, firstFailure } from '../checks'
-import {
-  PLATFORM_SETTLEMENTS, copied, newFormState, releaseTypeRule, setBargain, setFabricLabel, setField, syncPictures, withFallback,
-} from '../form'
+import { PLATFORM_SETTLEMENTS, copied, newFormState, releaseTypeRule, setBargain, setFabricLabel, setField, syncPictures, withFallback } from '../form'
 import type { FormState, PublishType } from '../types'
 import type { StepKind } from './steps'
 

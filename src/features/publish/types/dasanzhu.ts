@@ -18,14 +18,7 @@ function beadType(code: 7 | 14, route: string): PublishType {
     code,
     route,
     defaults: {},
-    rows: [
-      ...openingRows(true),
-      ...umbrellaRows(),
-      ...beadRows(),
-      ...termRows(),
-      threadBlock(),
-      shared('remark'),
-    ],
+    rows: [...openingRows(true), ...umbrellaRows(), ...beadRows(), ...termRows(), threadBlock(), shared('remark')],
     rules: [],
     checks: [...UMBRELLA, ...BEAD_CHECKS, ...TERMS],
     formats: {

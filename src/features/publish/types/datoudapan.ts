@@ -27,14 +27,7 @@ export const datoudapan6: PublishType = {
   code: 6,
   route: 'datoudapan_6',
   defaults: {},
-  rows: [
-    ...openingRows(true),
-    ...umbrellaRows(),
-    ...tipStrapRows(),
-    ...termRows(),
-    tipStrapBlock(),
-    shared('remark'),
-  ],
+  rows: [...openingRows(true), ...umbrellaRows(), ...tipStrapRows(), ...termRows(), tipStrapBlock(), shared('remark')],
   rules: [],
   checks: [...UMBRELLA, ...TIP_STRAP_CHECKS, ...TERMS],
   formats: {

@@ -10,8 +10,21 @@ export const CLASP_REQUIREMENTS: ReleaseOrderKey[] = ['request_width', 'request_
 
 /** Keys of other process types that this form always sends empty. */
 export const CLASP_SENT_EMPTY: ReleaseOrderKey[] = [
-  'bear', 'needle_distance', 'ad', 'label', 'hemming', 'pattern', 'request_size', 'button_place', 'button_supply',
-  'bead', 'sew_hand', 'sew_plastic', 'sew_al', 'service', 'bill',
+  'bear',
+  'needle_distance',
+  'ad',
+  'label',
+  'hemming',
+  'pattern',
+  'request_size',
+  'button_place',
+  'button_supply',
+  'bead',
+  'sew_hand',
+  'sew_plastic',
+  'sew_al',
+  'service',
+  'bill',
 ]
 
 export const dingzhikoupan4: PublishType = {
@@ -24,12 +37,7 @@ export const dingzhikoupan4: PublishType = {
     ...termRows(),
     block(
       '要求',
-      [
-        ...widthLengthRows(),
-        input('button_type', '扣攀类型', '请输入扣攀类型'),
-        input('button_color', '扣攀颜色', '请输入扣攀颜色'),
-        threadRow(),
-      ],
+      [...widthLengthRows(), input('button_type', '扣攀类型', '请输入扣攀类型'), input('button_color', '扣攀颜色', '请输入扣攀颜色'), threadRow()],
       CLASP_REQUIREMENTS,
     ),
     shared('remark'),
@@ -46,8 +54,19 @@ export const dingzhikoupan4: PublishType = {
   sendEmpties: CLASP_SENT_EMPTY,
   formats: {
     copies: [
-      'um_type', 'number', 'fabric', 'request_width', 'request_length', 'button_type', 'button_color', 'wire_color',
-      'is_bargain', 'price', 'release_type', 'is_official', 'remark',
+      'um_type',
+      'number',
+      'fabric',
+      'request_width',
+      'request_length',
+      'button_type',
+      'button_color',
+      'wire_color',
+      'is_bargain',
+      'price',
+      'release_type',
+      'is_official',
+      'remark',
     ],
     opensBlock: true,
     templateOmits: TEMPLATE_OMITS,

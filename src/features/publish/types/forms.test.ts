@@ -51,7 +51,7 @@ describe('custom clasp form', () => {
     walk(dingzhikoupan4, [...HEAD, ...FABRIC, ...CLASP_BLOCK, ...TERMS], true)
   })
 
-  it('empties the five block keys on closing and the other types\' keys on sending', () => {
+  it("empties the five block keys on closing and the other types' keys on sending", () => {
     const state = walk(dingzhikoupan4, [...HEAD, ...FABRIC, ...CLASP_BLOCK, ...TERMS], true)
     Object.assign(state.record, { ad: 1, bead: 2, service: 5, needle_distance: '3' })
     const open = sentRecord(dingzhikoupan4, state.record)
@@ -60,7 +60,13 @@ describe('custom clasp form', () => {
 
     toggleBlock(dingzhikoupan4, state)
     const closed = sentRecord(dingzhikoupan4, state.record)
-    expect(['request_width', 'request_length', 'button_type', 'button_color', 'wire_color'].map((k) => closed[k as ReleaseOrderKey])).toEqual(['', '', '', '', ''])
+    expect(['request_width', 'request_length', 'button_type', 'button_color', 'wire_color'].map((k) => closed[k as ReleaseOrderKey])).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ])
     toggleBlock(dingzhikoupan4, state)
     expect(state.record.button_type).toBe('')
   })
@@ -90,13 +96,19 @@ describe('panel-joining form', () => {
 
     const state = newFormState(hepian5)
     toggleBlock(hepian5, state)
-    for (const [key, value] of [['ad', 1], ['needle_distance', '1.5'], ['button_color', '黑'], ['wire_color', '白']] as const) setField(state, hepian5, key, value)
+    for (const [key, value] of [
+      ['ad', 1],
+      ['needle_distance', '1.5'],
+      ['button_color', '黑'],
+      ['wire_color', '白'],
+    ] as const)
+      setField(state, hepian5, key, value)
     toggleBlock(hepian5, state)
     const sent = sentRecord(hepian5, state.record)
     expect([sent.ad, sent.needle_distance, sent.button_color, sent.wire_color]).toEqual([1, '1.5', '', ''])
   })
 
-  it('applies a format\'s yes/no values as numbers, text or not, and opens the block', () => {
+  it("applies a format's yes/no values as numbers, text or not, and opens the block", () => {
     const state = newFormState(hepian5)
     applyFormat(hepian5, state, { format: '合片A', ad: '1', label: 0, hemming: '0', pattern: 1, um_bone: '8', release_type: '0' })
     expect(state.blockOpen).toBe(true)

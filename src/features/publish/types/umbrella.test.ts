@@ -12,24 +12,37 @@ import { datoudapan6 } from './datoudapan'
 import { fengsan8 } from './fengsan'
 import { FABRIC, HEAD, PICTURE, TERMS, fill, walk, type Fill, type Step } from './walk'
 
-const SIZE_RIB: Step[] = [['请输入尺寸', ['size', '60']], ['请输入伞骨', ['um_bone', '8']]]
+const SIZE_RIB: Step[] = [
+  ['请输入尺寸', ['size', '60']],
+  ['请输入伞骨', ['um_bone', '8']],
+]
 
 /** Per type: the steps between the fabric and the price with the block closed, and with it open. */
 const TYPES: [string, PublishType, Step[], Step[]][] = [
-  ['tip and strap', datoudapan6, [['请选择尺寸', ['size', '60']]], [
-    ['请选择尺寸', ['size', '60']],
-    ['请输入打头尺寸', ['request_size', '3']],
-    ['请输入扣攀位置', ['button_place', '伞尖下2公分']],
-    ['请输入用线颜色', ['wire_color', '白']],
-  ]],
+  [
+    'tip and strap',
+    datoudapan6,
+    [['请选择尺寸', ['size', '60']]],
+    [
+      ['请选择尺寸', ['size', '60']],
+      ['请输入打头尺寸', ['request_size', '3']],
+      ['请输入扣攀位置', ['button_place', '伞尖下2公分']],
+      ['请输入用线颜色', ['wire_color', '白']],
+    ],
+  ],
   ['bead fitting', dasanzhu7, SIZE_RIB, [...SIZE_RIB, ['请输入用线颜色', ['wire_color', '白']]]],
   ['frame fitting', dasanjia14, SIZE_RIB, [...SIZE_RIB, ['请输入用线颜色', ['wire_color', '白']]]],
   ['sewing', fengsan8, SIZE_RIB, [...SIZE_RIB, ['请输入用线颜色', ['wire_color', '白']]]],
-  ['cloth cover', butao9, [], [
-    ['请输入宽度', ['request_width', '20']],
-    ['请输入长度', ['request_length', '30']],
-    ['请输入用线颜色', ['wire_color', '白']],
-  ]],
+  [
+    'cloth cover',
+    butao9,
+    [],
+    [
+      ['请输入宽度', ['request_width', '20']],
+      ['请输入长度', ['request_length', '30']],
+      ['请输入用线颜色', ['wire_color', '白']],
+    ],
+  ],
 ]
 const NAMES: Record<number, string> = { 6: '打头打攀', 7: '打伞珠', 8: '缝伞', 9: '布套', 14: '打伞架' }
 
@@ -61,29 +74,89 @@ describe('the start values', () => {
 })
 
 const FORMAT: SavedFormat = {
-  no: 'F1', format: '常用', um_type: '折叠伞', number: '', fabric: 'PG', price: '1.2', is_bargain: 1, release_type: '0', is_official: '1',
-  remark: '轻', size: '58', um_bone: '8', wire_color: '', request_size: '3', button_place: '尖下', button_supply: '2', bead: '2',
-  delivery_date: 1, valid_date: 1, settlement: '2', settle_time: 1,
+  no: 'F1',
+  format: '常用',
+  um_type: '折叠伞',
+  number: '',
+  fabric: 'PG',
+  price: '1.2',
+  is_bargain: 1,
+  release_type: '0',
+  is_official: '1',
+  remark: '轻',
+  size: '58',
+  um_bone: '8',
+  wire_color: '',
+  request_size: '3',
+  button_place: '尖下',
+  button_supply: '2',
+  bead: '2',
+  delivery_date: 1,
+  valid_date: 1,
+  settlement: '2',
+  settle_time: 1,
 }
 
 describe('applying a saved format', () => {
   it.each<[string, PublishType, SavedFormat, Record<string, unknown>]>([
-    ['tip and strap: its type fields, the supply as a number', datoudapan6, FORMAT, {
-      size: '58', request_size: '3', button_place: '尖下', button_supply: 2, um_bone: '', bead: '',
-    }],
-    ['bead fitting: its type fields, the bead as a number', dasanzhu7, FORMAT, {
-      size: '58', um_bone: '8', bead: 2, request_size: '', button_place: '', button_supply: '',
-    }],
+    [
+      'tip and strap: its type fields, the supply as a number',
+      datoudapan6,
+      FORMAT,
+      {
+        size: '58',
+        request_size: '3',
+        button_place: '尖下',
+        button_supply: 2,
+        um_bone: '',
+        bead: '',
+      },
+    ],
+    [
+      'bead fitting: its type fields, the bead as a number',
+      dasanzhu7,
+      FORMAT,
+      {
+        size: '58',
+        um_bone: '8',
+        bead: 2,
+        request_size: '',
+        button_place: '',
+        button_supply: '',
+      },
+    ],
     ['bead fitting: an empty bead falls back to the processor', dasanzhu7, { ...FORMAT, bead: '' }, { bead: 1 }],
     ['frame fitting: an unknown bead falls back to the processor', dasanjia14, { ...FORMAT, bead: '0' }, { bead: 1 }],
     ['frame fitting: no bead at all falls back too', dasanjia14, { format: '空' }, { bead: 1, um_type: '', format: '空' }],
-    ['sewing: its type fields and the sewing ways', fengsan8, { ...FORMAT, share: '1', sew_hand: '2', sew_plastic: '', sew_al: '1' }, {
-      share: 1, sew_hand: '2', sew_plastic: '', sew_al: '1', size: '58', um_bone: '8', bead: '', button_supply: '', request_size: '',
-    }],
+    [
+      'sewing: its type fields and the sewing ways',
+      fengsan8,
+      { ...FORMAT, share: '1', sew_hand: '2', sew_plastic: '', sew_al: '1' },
+      {
+        share: 1,
+        sew_hand: '2',
+        sew_plastic: '',
+        sew_al: '1',
+        size: '58',
+        um_bone: '8',
+        bead: '',
+        button_supply: '',
+        request_size: '',
+      },
+    ],
     ['sewing: any share but 1 is double', fengsan8, { ...FORMAT, share: '' }, { share: 2, sew_hand: '' }],
-    ['cloth cover: width, length and colour, never a size', butao9, { ...FORMAT, request_width: '20', request_length: '' }, {
-      request_width: '20', request_length: '', wire_color: '', size: '', bead: '',
-    }],
+    [
+      'cloth cover: width, length and colour, never a size',
+      butao9,
+      { ...FORMAT, request_width: '20', request_length: '' },
+      {
+        request_width: '20',
+        request_length: '',
+        wire_color: '',
+        size: '',
+        bead: '',
+      },
+    ],
   ])('%s', (_name, type, format, expected) => {
     const state = newFormState(type)
     setField(state, type, 'delivery_date', 1800000000)
@@ -97,7 +170,18 @@ describe('applying a saved format', () => {
   it('copies the shared fields through their labels, and a named point forces 周期结款', () => {
     const state = newFormState(dasanzhu7)
     applyFormat(dasanzhu7, state, { ...FORMAT, release_type: 1002 })
-    expect(state.record).toMatchObject({ um_type: '折叠伞', number: '', fabric: 'PG', is_bargain: 1, is_official: 1, remark: '轻', format: '常用', wire_color: '', release_type: '1002', settlement: '3' })
+    expect(state.record).toMatchObject({
+      um_type: '折叠伞',
+      number: '',
+      fabric: 'PG',
+      is_bargain: 1,
+      is_official: 1,
+      remark: '轻',
+      format: '常用',
+      wire_color: '',
+      release_type: '1002',
+      settlement: '3',
+    })
     expect([state.fabricLabel, state.bargain, state.releaseLabel, state.settlementLabel]).toEqual(['PG', true, '指定加工点', '周期结款'])
   })
 })
@@ -106,7 +190,13 @@ describe('the sewing form', () => {
   it('empties the colour and the sewing ways when the block closes, never the 股数', () => {
     const state = newFormState(fengsan8)
     toggleBlock(fengsan8, state)
-    for (const [key, value] of [['wire_color', '白'], ['sew_hand', '2'], ['sew_al', '1'], ['share', 2]] as const) setField(state, fengsan8, key, value)
+    for (const [key, value] of [
+      ['wire_color', '白'],
+      ['sew_hand', '2'],
+      ['sew_al', '1'],
+      ['share', 2],
+    ] as const)
+      setField(state, fengsan8, key, value)
     toggleBlock(fengsan8, state)
     expect(state.record).toMatchObject({ wire_color: '', sew_hand: '', sew_plastic: '', sew_al: '', share: 2 })
   })
@@ -123,7 +213,9 @@ describe('the cover form', () => {
 describe('the packaging form', () => {
   it('checks the point last, after the price and dates, and settles 周期结款', () => {
     const state = walk(baozhuang10, [
-      PICTURE, ['请输入伞型', ['um_type', '直杆伞']], ['请输入数量', ['number', '0']],
+      PICTURE,
+      ['请输入伞型', ['um_type', '直杆伞']],
+      ['请输入数量', ['number', '0']],
       ...TERMS.slice(0, 4),
       ['请选择发布方式', ['release_type', '1002']],
     ])
