@@ -40,9 +40,8 @@ export function serverUrl(path: string): string {
   return settings.apiBase.replace(/\/+$/, '') + path
 }
 
-/** Reads a response body: JSON when it parses, otherwise the text. */
-export async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text()
+/** A body's text read as JSON when it parses, otherwise the text itself. */
+export function bodyOf(text: string): unknown {
   try {
     return JSON.parse(text)
   } catch {
@@ -50,20 +49,24 @@ export async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304])
+/** An answer read whole. */
+export interface Answer {
+  status: number
+  headers: Headers
+  text: string
+}
 
-/** fetch with the app's network time-out; rejects when no complete answer came in time. */
-export async function fetchWithTimeout(url: string, init: RequestInit, timeout = NETWORK_TIMEOUT_MS): Promise<Response> {
+/**
+ * fetch with the app's network time-out, the body read within it too (a half-sent answer is no
+ * answer); rejects when no complete answer came in time. The body is read once, here: each read
+ * waits for a turn of the page's task queue, which on a busy first screen can be a long wait.
+ */
+export async function fetchAnswer(url: string, init: RequestInit, timeout = NETWORK_TIMEOUT_MS): Promise<Answer> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
     const response = await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' })
-    // Read the body inside the time-out too: a half-sent answer is no answer.
-    const text = await response.text()
-    // A status that carries no body (204, 205, 304) takes no body when re-wrapped: a browser
-    // throws on one, and the answer would count as none.
-    const body = NULL_BODY_STATUSES.has(response.status) ? null : text
-    return new Response(body, { status: response.status, headers: response.headers })
+    return { status: response.status, headers: response.headers, text: await response.text() }
   } finally {
     clearTimeout(timer)
   }
@@ -76,10 +79,10 @@ export async function fetchWithTimeout(url: string, init: RequestInit, timeout =
 export async function ApiRequest(name: string, params: Params = {}, headers?: Headers, method = 'POST'): Promise<ApiResponse> {
   const sent = headers ?? FORM_HEADERS
   const body = isJson(sent) ? JSON.stringify(params) : formEncode(params)
-  const response = await fetchWithTimeout(serverUrl(SERVER_PATH + name), { method, headers: sent, body })
+  const answer = await fetchAnswer(serverUrl(SERVER_PATH + name), { method, headers: sent, body })
   const out: Record<string, string> = {}
-  response.headers.forEach((v, k) => (out[k] = v))
-  return { status: response.status, headers: out, body: await readBody(response) }
+  answer.headers.forEach((v, k) => (out[k] = v))
+  return { status: answer.status, headers: out, body: bodyOf(answer.text) }
 }
 
 export const OPERATION_NAMES = [
