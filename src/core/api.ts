@@ -52,16 +52,60 @@ export function bodyOf(text: string): unknown {
 /** An answer read whole. */
 export interface Answer {
   status: number
-  headers: Headers
+  headers: globalThis.Headers
   text: string
 }
 
+export interface Sending {
+  method?: string
+  headers?: Headers
+  body?: string | FormData | null
+}
+
+function headersOf(raw: string): globalThis.Headers {
+  const headers = new globalThis.Headers()
+  for (const line of raw.split(/\r?\n/)) {
+    const at = line.indexOf(':')
+    if (at > 0) headers.append(line.slice(0, at).trim(), line.slice(at + 1).trim())
+  }
+  return headers
+}
+
 /**
- * fetch with the app's network time-out, the body read within it too (a half-sent answer is no
- * answer); rejects when no complete answer came in time. The body is read once, here: each read
- * waits for a turn of the page's task queue, which on a busy first screen can be a long wait.
+ * Sends a request and resolves with the whole answer, whatever its HTTP status; rejects when no
+ * complete answer came within the app's network time-out (a half-sent answer is no answer). It
+ * is an XMLHttpRequest, which hands over the whole answer in one event: with fetch, the headers
+ * and then the body each wait for a turn of the page's task queue, and on a busy first screen
+ * those turns come only after the screen has rendered without the data. No credentials are sent
+ * to another origin.
  */
-export async function fetchAnswer(url: string, init: RequestInit, timeout = NETWORK_TIMEOUT_MS): Promise<Answer> {
+export function fetchAnswer(url: string, init: Sending = {}, timeout = NETWORK_TIMEOUT_MS): Promise<Answer> {
+  if (typeof XMLHttpRequest === 'undefined') return fetchWhole(url, init, timeout)
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const timer = setTimeout(() => {
+      xhr.abort()
+      reject(new Error('no answer in time'))
+    }, timeout)
+    const fail = () => {
+      clearTimeout(timer)
+      reject(new Error('no answer'))
+    }
+    xhr.onload = () => {
+      clearTimeout(timer)
+      resolve({ status: xhr.status, headers: headersOf(xhr.getAllResponseHeaders()), text: xhr.responseText })
+    }
+    xhr.onerror = fail
+    xhr.onabort = fail
+    xhr.open(init.method ?? 'GET', url)
+    xhr.withCredentials = false
+    for (const [name, value] of Object.entries(init.headers ?? {})) xhr.setRequestHeader(name, value)
+    xhr.send(init.body ?? null)
+  })
+}
+
+/** The same through fetch, where there is no XMLHttpRequest (Node, for the server's own tests). */
+async function fetchWhole(url: string, init: Sending, timeout: number): Promise<Answer> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
@@ -74,7 +118,7 @@ export async function fetchAnswer(url: string, init: RequestInit, timeout = NETW
 
 /**
  * Sends one request and completes with the answer whatever its HTTP status; fails only when no
- * answer came (connection failure or time-out). No cookie, no token, no retry.
+ * answer came (connection failure or time-out). No token, no retry, no cookie to another origin.
  */
 export async function ApiRequest(name: string, params: Params = {}, headers?: Headers, method = 'POST'): Promise<ApiResponse> {
   const sent = headers ?? FORM_HEADERS
