@@ -38,8 +38,8 @@ function iconFontFile(): Plugin {
  * several steps. When the address names a home, a small script in the page's head starts them
  * beside the entry instead: the screen's chunk as a module script of its own (the browser links and
  * runs it as soon as it and the entry are in, without waiting for the app to ask), the chunks it
- * imports as module preloads and its styles as stylesheets, which the app's loader then finds in
- * place and does not wait for again.
+ * imports as module preloads and its styles as preloads (as stylesheets they would hold back the
+ * entry's own start until they had loaded; the app's loader applies them from the cache).
  */
 function homePreload(): Plugin {
   const screen = /src[\\/]features[\\/]home[\\/]HomeScreen\.vue$/
@@ -75,7 +75,7 @@ function homePreload(): Plugin {
           `<script>(function(){var r=${JSON.stringify(routes)},f=${JSON.stringify(files.map((f) => base + f))};` +
           `if(r.indexOf(location.hash.replace(/^#\\/?/,'').split('?')[0])<0)return;` +
           `f.forEach(function(u,i){var l;if(i===0){l=document.createElement('script');l.type='module';l.src=u}` +
-          `else{l=document.createElement('link');l.rel=/\\.css$/.test(u)?'stylesheet':'modulepreload';l.href=u}` +
+          `else{l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=u}` +
           `l.crossOrigin='';document.head.appendChild(l)})})()</script>`
         return html.replace('</head>', `${script}\n</head>`)
       },
