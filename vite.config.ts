@@ -34,8 +34,12 @@ function iconFontFile(): Plugin {
 
 /**
  * A signed-in user's home can be the address the app opens at. Its screen's code comes as a dozen
- * chunks and styles, which the page would ask for only once the entry has run. A small script in
- * the page's head starts their download beside the entry's when the address names a home.
+ * chunks and styles, which the page would ask for only once the entry has run, and then import in
+ * several steps. When the address names a home, a small script in the page's head starts them
+ * beside the entry instead: the screen's chunk as a module script of its own (the browser links and
+ * runs it as soon as it and the entry are in, without waiting for the app to ask), the chunks it
+ * imports as module preloads and its styles as preloads (as stylesheets they would hold back the
+ * entry's own start until they had loaded; the app's loader applies them from the cache).
  */
 function homePreload(): Plugin {
   const screen = /src[\\/]features[\\/]home[\\/]HomeScreen\.vue$/
@@ -70,7 +74,9 @@ function homePreload(): Plugin {
         const script =
           `<script>(function(){var r=${JSON.stringify(routes)},f=${JSON.stringify(files.map((f) => base + f))};` +
           `if(r.indexOf(location.hash.replace(/^#\\/?/,'').split('?')[0])<0)return;` +
-          `f.forEach(function(u){var l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})})()</script>`
+          `f.forEach(function(u,i){var l;if(i===0){l=document.createElement('script');l.type='module';l.src=u}` +
+          `else{l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=u}` +
+          `l.crossOrigin='';document.head.appendChild(l)})})()</script>`
         return html.replace('</head>', `${script}\n</head>`)
       },
     },

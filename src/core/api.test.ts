@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiRequest, ApiTable, HEADER_OPERATIONS, JSON_HEADERS, OPERATION_NAMES, formEncode, type Operation, type OperationName } from './api'
 import { act, call, load, readReply, sameCode } from './envelope'
+import { stubRequests } from './fakeRequests'
 import { setNotifier } from './notice'
 
-function stubFetch(status: number, body: string) {
-  const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response(body, { status }))
-  vi.stubGlobal('fetch', fetchMock)
-  return fetchMock
-}
+/** Every request answered with `status` and `body`; none ever when no status is given. */
+const stubServer = (status?: number, body = '') =>
+  stubRequests(() => (status === undefined ? undefined : { status, body, headers: { 'content-type': 'text/plain' } }))
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -26,47 +25,41 @@ describe('the operation table', () => {
   })
 
   it('posts to the operation path, form-encoded by default, with no credentials', async () => {
-    const fetchMock = stubFetch(200, '{"code":1}')
+    const sent = stubServer(200, '{"code":1}')
     await raw('user_login')({ phone: '13800000001', type_f: ['裁布', '印刷'], n: 3 })
-    const [url, init] = fetchMock.mock.calls[0]!
-    expect(url).toBe('/vantu/tessaly.tessaly/user_login')
-    expect(init.method).toBe('POST')
-    expect(init.credentials).toBe('omit')
-    expect(init.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
-    expect(new URLSearchParams(init.body as string).get('type_f')).toBe('裁布,印刷')
-    expect(init.body).toBe(formEncode({ phone: '13800000001', type_f: ['裁布', '印刷'], n: 3 }))
+    const [request] = sent
+    expect(request!.url).toBe('/vantu/tessaly.tessaly/user_login')
+    expect(request!.method).toBe('POST')
+    expect(request!.withCredentials).toBe(false)
+    expect(request!.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
+    expect(new URLSearchParams(request!.body as string).get('type_f')).toBe('裁布,印刷')
+    expect(request!.body).toBe(formEncode({ phone: '13800000001', type_f: ['裁布', '印刷'], n: 3 }))
   })
 
   it('sends a JSON body and only the JSON header when the caller passes it', async () => {
-    const fetchMock = stubFetch(200, '{"code":1}')
+    const sent = stubServer(200, '{"code":1}')
     await raw('release_order_add')({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] }, JSON_HEADERS)
-    const [, init] = fetchMock.mock.calls[0]!
-    expect(init.headers).toEqual({ 'content-type': 'application/json' })
-    expect(JSON.parse(init.body as string)).toEqual({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] })
+    expect(sent[0]!.headers).toEqual({ 'content-type': 'application/json' })
+    expect(JSON.parse(sent[0]!.body as string)).toEqual({ uid: 1, list: [{ type: '1', pic: ['a', 'b'] }] })
   })
 
   it('ignores headers on operations that take none', async () => {
-    const fetchMock = stubFetch(200, '{"code":1}')
+    const sent = stubServer(200, '{"code":1}')
     await raw('user_login')({ a: 1 }, JSON_HEADERS)
-    expect(fetchMock.mock.calls[0]![1].headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
+    expect(sent[0]!.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
   })
 
   it('completes with any HTTP status and reads a text body as text', async () => {
-    stubFetch(500, 'oops')
+    stubServer(500, 'oops')
     const response = await ApiRequest('user_login')
     expect(response.status).toBe(500)
     expect(response.body).toBe('oops')
+    expect(response.headers['content-type']).toBe('text/plain')
   })
 
   it('fails when no answer comes within 60000 ms', async () => {
     vi.useFakeTimers()
-    vi.stubGlobal(
-      'fetch',
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
-        }),
-    )
+    stubServer()
     const pending = ApiRequest('user_login')
     const settled = vi.fn()
     pending.then(settled, settled)

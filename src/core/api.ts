@@ -40,9 +40,8 @@ export function serverUrl(path: string): string {
   return settings.apiBase.replace(/\/+$/, '') + path
 }
 
-/** Reads a response body: JSON when it parses, otherwise the text. */
-export async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text()
+/** A body's text read as JSON when it parses, otherwise the text itself. */
+export function bodyOf(text: string): unknown {
   try {
     return JSON.parse(text)
   } catch {
@@ -50,20 +49,68 @@ export async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304])
+/** An answer read whole. */
+export interface Answer {
+  status: number
+  headers: globalThis.Headers
+  text: string
+}
 
-/** fetch with the app's network time-out; rejects when no complete answer came in time. */
-export async function fetchWithTimeout(url: string, init: RequestInit, timeout = NETWORK_TIMEOUT_MS): Promise<Response> {
+export interface Sending {
+  method?: string
+  headers?: Headers
+  body?: string | FormData | null
+}
+
+function headersOf(raw: string): globalThis.Headers {
+  const headers = new globalThis.Headers()
+  for (const line of raw.split(/\r?\n/)) {
+    const at = line.indexOf(':')
+    if (at > 0) headers.append(line.slice(0, at).trim(), line.slice(at + 1).trim())
+  }
+  return headers
+}
+
+/**
+ * Sends a request and resolves with the whole answer, whatever its HTTP status; rejects when no
+ * complete answer came within the app's network time-out (a half-sent answer is no answer). It
+ * is an XMLHttpRequest, which hands over the whole answer in one event: with fetch, the headers
+ * and then the body each wait for a turn of the page's task queue, and on a busy first screen
+ * those turns come only after the screen has rendered without the data. No credentials are sent
+ * to another origin.
+ */
+export function fetchAnswer(url: string, init: Sending = {}, timeout = NETWORK_TIMEOUT_MS): Promise<Answer> {
+  if (typeof XMLHttpRequest === 'undefined') return fetchWhole(url, init, timeout)
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const timer = setTimeout(() => {
+      xhr.abort()
+      reject(new Error('no answer in time'))
+    }, timeout)
+    const fail = () => {
+      clearTimeout(timer)
+      reject(new Error('no answer'))
+    }
+    xhr.onload = () => {
+      clearTimeout(timer)
+      resolve({ status: xhr.status, headers: headersOf(xhr.getAllResponseHeaders()), text: xhr.responseText })
+    }
+    xhr.onerror = fail
+    xhr.onabort = fail
+    xhr.open(init.method ?? 'GET', url)
+    xhr.withCredentials = false
+    for (const [name, value] of Object.entries(init.headers ?? {})) xhr.setRequestHeader(name, value)
+    xhr.send(init.body ?? null)
+  })
+}
+
+/** The same through fetch, where there is no XMLHttpRequest (Node, for the server's own tests). */
+async function fetchWhole(url: string, init: Sending, timeout: number): Promise<Answer> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
     const response = await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' })
-    // Read the body inside the time-out too: a half-sent answer is no answer.
-    const text = await response.text()
-    // A status that carries no body (204, 205, 304) takes no body when re-wrapped: a browser
-    // throws on one, and the answer would count as none.
-    const body = NULL_BODY_STATUSES.has(response.status) ? null : text
-    return new Response(body, { status: response.status, headers: response.headers })
+    return { status: response.status, headers: response.headers, text: await response.text() }
   } finally {
     clearTimeout(timer)
   }
@@ -71,15 +118,15 @@ export async function fetchWithTimeout(url: string, init: RequestInit, timeout =
 
 /**
  * Sends one request and completes with the answer whatever its HTTP status; fails only when no
- * answer came (connection failure or time-out). No cookie, no token, no retry.
+ * answer came (connection failure or time-out). No token, no retry, no cookie to another origin.
  */
 export async function ApiRequest(name: string, params: Params = {}, headers?: Headers, method = 'POST'): Promise<ApiResponse> {
   const sent = headers ?? FORM_HEADERS
   const body = isJson(sent) ? JSON.stringify(params) : formEncode(params)
-  const response = await fetchWithTimeout(serverUrl(SERVER_PATH + name), { method, headers: sent, body })
+  const answer = await fetchAnswer(serverUrl(SERVER_PATH + name), { method, headers: sent, body })
   const out: Record<string, string> = {}
-  response.headers.forEach((v, k) => (out[k] = v))
-  return { status: response.status, headers: out, body: await readBody(response) }
+  answer.headers.forEach((v, k) => (out[k] = v))
+  return { status: answer.status, headers: out, body: bodyOf(answer.text) }
 }
 
 export const OPERATION_NAMES = [

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetPlatform, setPlatform } from '../platform'
 import { api, restoreApi, setApi, type ApiResponse } from './api'
+import { stubRequests } from './fakeRequests'
 import { setNotifier } from './notice'
 import { createThenPay } from './orderPayment'
 import { PaymentStep, PayPurpose, freightNumber, paymentNumber, paymentRequest } from './payment'
@@ -11,14 +12,10 @@ let shown: string[] = []
 let gets: string[] = []
 
 function answerGets(body: unknown | null) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      gets.push(url)
-      if (body === null) throw new TypeError('offline')
-      return new Response(JSON.stringify(body))
-    }),
-  )
+  stubRequests(({ url }) => {
+    gets.push(url)
+    return body === null ? null : { status: 200, body: JSON.stringify(body) }
+  })
 }
 
 beforeEach(() => {
@@ -176,10 +173,7 @@ describe('create, then pay', () => {
     const paid: string[] = []
     let succeed = false
     setPlatform({ wechatPay: async (o) => (paid.push(String((o as { n: string }).n)), succeed) })
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string) => new Response(JSON.stringify({ order_arr: { n: new URL(url, 'http://x').searchParams.get('order_no') } }))),
-    )
+    stubRequests(({ url }) => ({ status: 200, body: JSON.stringify({ order_arr: { n: new URL(url, 'http://x').searchParams.get('order_no') } }) }))
 
     const { act } = await import('./envelope')
     const flow = createThenPay({

@@ -2,7 +2,7 @@
 // preparation paths and the phone's payment bridge, or the wallet balance through `remain_pay`.
 import { platform } from '../platform'
 import { compare } from './amount'
-import { api, fetchWithTimeout, readBody, serverUrl } from './api'
+import { api, bodyOf, fetchAnswer, serverUrl } from './api'
 import { call } from './envelope'
 import { notice } from './notice'
 
@@ -64,8 +64,7 @@ export const freightNumber = (orderNo: string): string => `${orderNo}2`
 async function prepare(path: string, request: PaymentRequest): Promise<Record<string, unknown> | null> {
   const query = new URLSearchParams(request as unknown as Record<string, string>).toString()
   try {
-    const response = await fetchWithTimeout(`${serverUrl(path)}?${query}`, { method: 'GET' })
-    const body = await readBody(response)
+    const body = bodyOf((await fetchAnswer(`${serverUrl(path)}?${query}`, { method: 'GET' })).text)
     return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
   } catch {
     return null

@@ -2,7 +2,7 @@
 // keeps only the addresses the file server returned.
 import { settings } from '../settings'
 import { NETWORK_TIMEOUT_MS } from '../settings'
-import { fetchWithTimeout } from './api'
+import { fetchAnswer } from './api'
 import { sameCode } from './envelope'
 
 export const UPLOAD_PATH = '/index.php/vantu/tessaly.Tessaly/file_upload'
@@ -53,8 +53,8 @@ export async function uploadFile(file: Blob, fileName = 'picture'): Promise<Uplo
   const form = new FormData()
   form.append('file', file, file instanceof File ? file.name : fileName)
   try {
-    const response = await fetchWithTimeout(uploadUrl(), { method: 'POST', body: form }, NETWORK_TIMEOUT_MS)
-    return readUploadReply(await response.text())
+    const answer = await fetchAnswer(uploadUrl(), { method: 'POST', body: form }, NETWORK_TIMEOUT_MS)
+    return readUploadReply(answer.text)
   } catch {
     return { ok: false }
   }

@@ -12,6 +12,19 @@ interface Early {
 }
 
 const started = new WeakMap<PageInstance, Map<OperationName, Early>>()
+/** Pages whose screen has set up: their loads go to the server themselves. */
+const adopting = new WeakSet<PageInstance>()
+
+/**
+ * Runs the page's early start after the next frame, so that the frame paints first, unless the
+ * screen has set up meanwhile (its code was already in).
+ */
+export function startAfterPaint(page: PageInstance, early: (page: PageInstance) => void): void {
+  const run = () => {
+    if (!adopting.has(page) && !page.closed) early(page)
+  }
+  requestAnimationFrame(() => setTimeout(run, 0))
+}
 
 const keyOf = (params: unknown) => JSON.stringify(params ?? {})
 
@@ -30,6 +43,7 @@ export function startEarly<N extends OperationName>(page: PageInstance, name: N,
  * request gets that request's reply; every other call goes to the server.
  */
 export function adoptEarly<N extends OperationName>(page: PageInstance, name: N): OperationOf<N> {
+  adopting.add(page)
   return ((params?: ParamsOf<N>, headers?: Headers) => {
     const mine = started.get(page)
     const early = mine?.get(name)

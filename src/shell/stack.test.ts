@@ -41,6 +41,28 @@ afterEach(() => {
 })
 
 describe('the page stack', () => {
+  it('writes the base entry below the first page after the first frame, or before an earlier change', async () => {
+    type State = { vmIndex?: number; vmDepth?: number; vmBase?: boolean } | null
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)))
+    const start = history.length
+    startStack()
+    expect(history.length).toBe(start)
+    await frame()
+    expect(history.length).toBe(start + 1)
+    expect(history.state as State).toMatchObject({ vmIndex: 1, vmDepth: 0 })
+    expect(location.hash).toBe('#/pages/login/advertisement')
+
+    resetStack()
+    const again = history.length
+    startStack()
+    navigateTo('/pages/login/index')
+    expect(history.length).toBe(again + 2)
+    expect(history.state as State).toMatchObject({ vmIndex: 2, vmDepth: 1 })
+    await frame()
+    expect(history.length).toBe(again + 2)
+    expect(history.state as State).toMatchObject({ vmIndex: 2, vmDepth: 1 })
+  })
+
   it('runs load with the query and show, keeps lower pages mounted, and shows them again on back', async () => {
     startStack()
     const wrapper = mount(AppShell, shellOptions)

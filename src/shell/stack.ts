@@ -102,8 +102,26 @@ const hasHistory = typeof window !== 'undefined' && typeof history !== 'undefine
 /** History position of the entry the browser shows now. */
 let historyIndex = 0
 
+// The base entry below the first page takes a new history entry, which is slow while the app
+// starts (a tenth of the time to the first screen on a slow phone). It is written once the first
+// screen has painted, or at once before any other change of the history.
+let baseDue = false
+
+function writeBase(): void {
+  if (!baseDue) return
+  baseDue = false
+  historyIndex = 0
+  const base: HistoryState = { vmGen: -1, vmDepth: -1, vmIndex: 0, vmBase: true }
+  history.replaceState(base, '', location.href)
+  history.pushState(null, '', location.href)
+  historyIndex = 1
+  const first = stack[0]
+  if (first) history.replaceState({ vmGen: generation, vmDepth: 0, vmIndex: historyIndex } satisfies HistoryState, '', hashOf(first))
+}
+
 function writeHistory(mode: 'push' | 'replace', page: PageInstance, depth: number): void {
   if (!hasHistory) return
+  writeBase()
   if (mode === 'push') historyIndex++
   const state: HistoryState = { vmGen: generation, vmDepth: depth, vmIndex: historyIndex }
   if (mode === 'push') history.pushState(state, '', hashOf(page))
@@ -144,13 +162,13 @@ export function reLaunch(target: string, from?: string): boolean {
   return true
 }
 
-function openOnly(path: string, query: Query): void {
+function openOnly(path: string, query: Query, write = true): void {
   const closing = stack.splice(0, stack.length)
   for (const page of closing.reverse()) page.close()
   generation++
   const page = createPage(path, query)
   stack.push(page)
-  writeHistory('replace', page, 0)
+  if (write) writeHistory('replace', page, 0)
 }
 
 function popPages(count: number): void {
@@ -241,21 +259,20 @@ export function readLocation(): { path: string; query: Query } | null {
 /** Opens the page of the address, or the entry page, and follows the browser's history. */
 export function startStack(): void {
   const target = readLocation()
-  if (hasHistory) {
-    // A base entry below the first page, so the back action on the first page reaches the app.
-    historyIndex = 0
-    const base: HistoryState = { vmGen: -1, vmDepth: -1, vmIndex: 0, vmBase: true }
-    history.replaceState(base, '', location.href)
-    history.pushState(null, '', location.href)
-    historyIndex = 1
-  }
-  openOnly(target?.path ?? ENTRY_PAGE, target?.query ?? {})
-  if (hasHistory) window.addEventListener('popstate', onPopState)
+  openOnly(target?.path ?? ENTRY_PAGE, target?.query ?? {}, false)
+  if (!hasHistory) return
+  // A base entry below the first page, so the back action on the first page reaches the app.
+  baseDue = true
+  window.addEventListener('popstate', onPopState)
+  const later = () => setTimeout(writeBase, 0)
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later)
+  else later()
 }
 
 /** Test helper: closes every page and forgets the history hook. */
 export function resetStack(): void {
   const closing = stack.splice(0, stack.length)
   for (const page of closing.reverse()) page.close()
+  baseDue = false
   if (hasHistory) window.removeEventListener('popstate', onPopState)
 }

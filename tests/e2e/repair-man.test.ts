@@ -88,7 +88,8 @@ describe('the repair man', () => {
     await popup.getByRole('button', { name: '确认' }).click()
     await toast('接单成功')
     await onTop(HALL)
-    await expect.poll(() => cards().count()).toBe(10)
+    // The hall starts again from page 1; scrolled to its end, it may already show page 2 as well.
+    await expect.poll(async () => (await cards().count()) >= 10 && (await row.count()) === 0).toBe(true)
     expect([target.state, target.r_id, target.name]).toEqual([2, userId('repair'), '赵修'])
     expect(Number(target.expect_time) - Date.now() / 1000).toBeGreaterThan(300 * 86400)
 

@@ -24,6 +24,15 @@ describe('the app shell in a browser', () => {
     expect(await page.locator('.page').count()).toBe(1)
   })
 
+  it('keeps the app on its first page at the back action', async () => {
+    const { page } = app
+    await app.open('pages/home/selectProcess/type')
+    await page.goBack()
+    await page.waitForTimeout(200)
+    expect(await app.topRoute()).toBe('pages/home/selectProcess/type')
+    expect(await page.locator('.page').count()).toBe(1)
+  })
+
   it('opens the entry page at the root address and leaves unknown addresses on it', async () => {
     const { page } = app
     await page.goto(`${app.server.url}/`)

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { restoreApi, setApi, type ApiResponse } from '../core/api'
+import { adoptEarly, startAfterPaint, startEarly } from './early'
+import { PageInstance } from './stack'
+import { findRoute } from './routes'
+
+const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)))
+const page = () => new PageInstance(1, findRoute('pages/home/index')!, {})
+const reply = (body: unknown): Promise<ApiResponse> => Promise.resolve({ status: 200, headers: {}, body })
+
+afterEach(() => restoreApi())
+
+describe('early loads', () => {
+  it('hands the screen the early reply once, for the same parameters only', async () => {
+    const pics = vi.fn(() => reply({ code: 1, data: ['a'] }))
+    setApi({ pic_display: pics })
+    const p = page()
+    startEarly(p, 'pic_display', {})
+    const op = adoptEarly(p, 'pic_display')
+    await op({})
+    await op({})
+    await op({ other: 1 } as never)
+    expect(pics).toHaveBeenCalledTimes(3)
+    await op({})
+    expect(pics).toHaveBeenCalledTimes(4)
+  })
+
+  it('starts after the first frame, and not at all when the screen set up first', async () => {
+    const early = vi.fn()
+    const waiting = page()
+    startAfterPaint(waiting, early)
+    expect(early).not.toHaveBeenCalled()
+    await frame()
+    expect(early).toHaveBeenCalledWith(waiting)
+
+    early.mockClear()
+    const quick = page()
+    startAfterPaint(quick, early)
+    adoptEarly(quick, 'pic_display')
+    const closed = page()
+    startAfterPaint(closed, early)
+    closed.close()
+    await frame()
+    expect(early).not.toHaveBeenCalled()
+  })
+})
