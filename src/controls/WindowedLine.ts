@@ -3,7 +3,7 @@
 // so the cells' own markup runs once per line shown, not once per line per step. What a cell's
 // markup reads (a busy mark, a member flag) is tracked by its line, which alone renders again
 // when that changes.
-import { defineComponent, Fragment, h, onBeforeUnmount, onMounted, ref, type PropType, type VNode } from 'vue'
+import { cloneVNode, defineComponent, Fragment, h, isVNode, onBeforeUnmount, onMounted, ref, type PropType, type VNode } from 'vue'
 
 export interface WindowedCell<T = unknown> {
   item: T
@@ -34,7 +34,11 @@ export default defineComponent({
           class: props.grid ? 'windowed-list__line windowed-list__line--grid' : 'windowed-list__line',
           'data-line': props.line,
         },
-        props.cells.map((cell) => h(Fragment, { key: cell.key }, props.cell(cell))),
+        props.cells.map((cell) => {
+          // A cell of one element is keyed itself: no fragment and its two marks in the page.
+          const nodes = props.cell(cell)
+          return nodes.length === 1 && isVNode(nodes[0]) ? cloneVNode(nodes[0], { key: cell.key }) : h(Fragment, { key: cell.key }, nodes)
+        }),
       )
   },
 })
