@@ -1,4 +1,4 @@
-// Requests a page starts as it is created, before its screen's code has arrived. A screen's code
+// Requests a page starts as soon as its frame has painted, before its screen's code has arrived. A screen's code
 // comes in a chunk of its own, so on a first launch its loads would otherwise wait for that
 // download and its first render; started early they travel meanwhile. The screen then adopts
 // each one by its operation and parameters (each at most once: a later load, such as a pull-down

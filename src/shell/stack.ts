@@ -103,8 +103,8 @@ const hasHistory = typeof window !== 'undefined' && typeof history !== 'undefine
 let historyIndex = 0
 
 // The base entry below the first page takes a new history entry, which is slow while the app
-// starts (a tenth of the time to the first screen on a slow phone). It is written once the first
-// screen has painted, or at once before any other change of the history.
+// starts. It is written once the first screen has painted, or at once before any other change of
+// the history.
 let baseDue = false
 
 function writeBase(): void {
@@ -115,8 +115,7 @@ function writeBase(): void {
   history.replaceState(base, '', location.href)
   history.pushState(null, '', location.href)
   historyIndex = 1
-  const first = stack[0]
-  if (first) history.replaceState({ vmGen: generation, vmDepth: 0, vmIndex: historyIndex } satisfies HistoryState, '', hashOf(first))
+  if (stack[0]) writeHistory('replace', stack[0], 0)
 }
 
 function writeHistory(mode: 'push' | 'replace', page: PageInstance, depth: number): void {
