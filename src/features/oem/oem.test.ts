@@ -6,6 +6,8 @@ import { editedOemRecord, newOemRecord, oemRefusal, releaseAfterPublish, sentOem
 
 const day = 24 * 3600
 const tomorrow = Math.floor(Date.now() / 1000) + 2 * day
+// A date picked from today's row: midnight of the phone's current day.
+const today = new Date().setHours(0, 0, 0, 0) / 1000
 const PICS = seededEntries(['/uploads/a.png'])
 const complete: OrderRow = { ...newOemRecord('1001'), um_type: '直杆伞', number: '10', price: '2.5', delivery_date: tomorrow, valid_date: tomorrow }
 const member = { release: 0, vip: 1 }
@@ -24,7 +26,7 @@ describe('the one-stop OEM checks', () => {
     ['a typed zero quantity', { number: '0' }, PICS, member, null],
     ['no price', { price: '' }, PICS, member, '请输入金额'],
     ['no delivery date', { delivery_date: '' }, PICS, member, '请选择交货日期'],
-    ['a delivery date of today', { delivery_date: Math.floor(Date.now() / 1000) }, PICS, member, '交货日期不能早于当前日期'],
+    ['a delivery date of today', { delivery_date: today }, PICS, member, '交货日期不能早于当前日期'],
     ['no validity', { valid_date: '' }, PICS, member, '请选择发布有效期'],
   ])('%s → %j', (_name, change, pictures, counts, expected) => {
     expect(oemRefusal({ ...complete, ...change }, pictures, counts)).toBe(expected)

@@ -7,6 +7,8 @@ import type { FormState } from './types'
 
 const day = 24 * 3600
 const now = Math.floor(Date.now() / 1000)
+// A date picked from today's row: midnight of the phone's current day.
+const today = new Date().setHours(0, 0, 0, 0) / 1000
 const member: Counts = { release: 0, vip: 1 }
 
 /** A cutting form filled so that every check passes, then changed by `change`. */
@@ -37,7 +39,7 @@ describe('the cutting form refuses in a fixed order', () => {
     ['no ribs', (s) => setField(s, caibu1, 'um_bone', ''), '请输入伞骨'],
     ['no price', (s) => setField(s, caibu1, 'price', ''), '请输入金额'],
     ['no delivery date', (s) => setField(s, caibu1, 'delivery_date', ''), '请选择交货日期'],
-    ['a delivery date of today', (s) => setField(s, caibu1, 'delivery_date', now), '交货日期不能早于当前日期'],
+    ['a delivery date of today', (s) => setField(s, caibu1, 'delivery_date', today), '交货日期不能早于当前日期'],
     ['no validity', (s) => setField(s, caibu1, 'valid_date', ''), '请选择发布有效期'],
     ['no settlement', (s) => setField(s, caibu1, 'settlement', ''), '请选择结款方式'],
     ['日期结款 without its date', (s) => chooseSettlement(s, '2'), '请选择结款日期'],

@@ -5,6 +5,8 @@ import { PUBLISH_TYPES } from './table'
 
 const day = 24 * 3600
 const later = Math.floor(Date.now() / 1000) + 10 * day
+// A date picked from today's row: midnight of the phone's current day.
+const today = new Date().setHours(0, 0, 0, 0) / 1000
 
 /** An order as the list gives it, complete for every edit form. */
 const loaded = (fields: Record<string, unknown> = {}) => ({
@@ -77,7 +79,7 @@ describe('edit forms', () => {
       ['caibu_1', { pic: '[]', um_type: '' }, '请上传样品照片'],
       ['caibu_1', { um_type: '', number: '' }, '请输入伞型'],
       ['caibu_1', { um_bone: '', price: '' }, '请输入伞骨'],
-      ['caibu_1', { delivery_date: Math.floor(Date.now() / 1000) }, '交货日期不能早于当前日期'],
+      ['caibu_1', { delivery_date: today }, '交货日期不能早于当前日期'],
       ['caibu_1', { settlement: '2', settle_time: '' }, '请选择结款日期'],
       ['caibu_1', { settlement: '' }, '请选择结款方式'],
       ['caibu_1', { cloth_size: '' }, '请输入布套尺寸'],

@@ -8,6 +8,8 @@ import type { FormState, PublishType } from '../types'
 
 const DAY = 86400
 export const tomorrow = Math.floor(Date.now() / 1000) + 2 * DAY
+// A date picked from today's row: midnight of the phone's current day.
+const today = new Date().setHours(0, 0, 0, 0) / 1000
 
 /** A step that fills one field: a key and its value, the fabric picker, or the pictures. */
 export type Fill = [ReleaseOrderKey | 'pictures' | 'fabricLabel', FieldValue]
@@ -34,7 +36,7 @@ export function walk(type: PublishType, steps: Step[], blockOpen = false): FormS
 
 export const TERMS: Step[] = [
   ['请输入金额', ['price', '2.5']],
-  ['请选择交货日期', ['delivery_date', Math.floor(Date.now() / 1000)]],
+  ['请选择交货日期', ['delivery_date', today]],
   ['交货日期不能早于当前日期', ['delivery_date', tomorrow]],
   ['请选择发布有效期', ['valid_date', tomorrow + 7 * DAY]],
   ['请选择结款方式', ['settlement', '2']],
