@@ -83,11 +83,44 @@ function homePreload(): Plugin {
   }
 }
 
+/**
+ * Marks every chunk with the engine's hint that its functions run as soon as it loads, so the
+ * browser compiles them while the file streams in, off the page's thread, instead of one by one
+ * on the page's thread at first call (the larger part of a cold start's script time). Engines
+ * without the hint read a comment.
+ */
+function eagerCompile(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n'
+  return {
+    name: 'velmora-eager-compile',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue
+          file.code = hint + file.code
+          // The hint is one more line at the top: every mapping moves down one line.
+          if (file.map) file.map.mappings = ';' + file.map.mappings
+          const map = bundle[`${file.fileName}.map`]
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string }
+            parsed.mappings = ';' + parsed.mappings
+            map.source = JSON.stringify(parsed)
+          }
+        }
+      },
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     iconFontFile(),
     homePreload(),
-    vue(),
+    eagerCompile(),
+    vue({ features: { optionsAPI: false } }),
     // Vant's components and their styles are imported where a template uses them.
     Components({ resolvers: [VantResolver()], dts: false }),
   ],
