@@ -10,5 +10,8 @@ export default defineConfig({
     hookTimeout: 60000,
     maxWorkers: 4,
     fileParallelism: true,
+    // The phone's pages run in China's time zone: the journeys' own dates (a picker's day, a
+    // month's start) are counted in the same zone, whatever the machine's clock zone is.
+    env: { TZ: 'Asia/Shanghai' },
   },
 })
