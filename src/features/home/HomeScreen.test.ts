@@ -27,6 +27,8 @@ function serve(answers: Partial<Record<OperationName, Answer>>): void {
 const ok = (data: unknown) => ({ code: 1, msg: 'ok', data })
 const goods = (id: number) => ({ id, name: `g${id}`, price: '2', vip_price: '1', pic: '' })
 
+const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)))
+
 let page: PageInstance
 async function mountHome(path: string, made?: PageInstance) {
   page = made ?? new PageInstance(1, findRoute(path)!, {})
@@ -67,6 +69,9 @@ describe('the home screens', () => {
     })
     const home = await mountHome('pages/home/index')
     expect(sent.guess_like).toEqual([{ type: ['公司'] }])
+    // The push id is reported once the lists have painted.
+    expect(sent.user_cid).toBeUndefined()
+    await painted()
     expect(sent.user_cid).toEqual([{ cid: 'cid-1', uid: '1002' }])
     expect(home.findAll('.love-card')).toHaveLength(3)
     await home.findAll('.van-tab')[1]!.trigger('click')
@@ -111,6 +116,7 @@ describe('the home screens', () => {
     expect(sent.user_single_search).toEqual([{ id: '' }])
     expect(sent.guess_like).toBeUndefined()
     expect(sent.recent_order).toBeUndefined()
+    await painted()
     expect(sent.user_cid).toBeUndefined()
   })
 
