@@ -15,9 +15,16 @@ async function openHome(identity: 'company' | 'factory' | 'individual', path: st
 describe('the company home', () => {
   it('shows banners, tiles, goods and recommendations; "急需调货" and "我的" replace the home', async () => {
     const { page } = app
+    const reports: string[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('/user_cid')) reports.push(r.postData() ?? '')
+    })
     await openHome('company', 'pages/home/index')
     const screen = app.screen()
     expect(await screen.locator('.home__banner').count()).toBe(6)
+    // The push id is reported once, after the first lists.
+    await expect.poll(() => reports.length).toBe(1)
+    expect(reports[0]).toMatch(/^cid=.+&uid=\d+$/)
     expect(await screen.locator('.home__tile-label').allTextContents()).toEqual(['代生产', '加工', '配件商城', '急需调货', '配送服务', '机器维修', '电商供货'])
     await screen.locator('.love-card').first().waitFor()
     expect(await screen.locator('.love-card').count()).toBe(4)
