@@ -33,4 +33,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The build splits the app's chunks by what each module imports; an import from the kit's
+    // index names every component, so the app's code imports each one from its own module.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'vant', message: "Import from the component's own module (vant/es/...).", allowTypeImports: true }] },
+      ],
+    },
+  },
 )

@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -55,7 +55,7 @@ function homePreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const home = chunks.find((c) => c.facadeModuleId && screen.test(c.facadeModuleId))
+        const home = chunks.find((c) => c.moduleIds.some((id) => screen.test(id)))
         const entry = chunks.find((c) => c.isEntry)
         if (!home || !entry) return html
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
@@ -115,14 +115,84 @@ function eagerCompile(): Plugin {
   }
 }
 
+/**
+ * The kit's components, imported from their own modules instead of the kit's index, so that the
+ * module graph says what each screen uses (an import from the index names every component).
+ */
+function vantComponents() {
+  const kit = VantResolver()
+  const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
+  return {
+    type: 'component' as const,
+    resolve: (name: string) => {
+      const found = kit.resolve(name)
+      return found && name.startsWith('Van') ? { ...found, from: `vant/es/${kebab(found.name)}` } : found
+    },
+  }
+}
+
+/**
+ * The signed-in home opens most launches, and it shares its code with dozens of other screens, so
+ * the bundler's own splitting gives it some twenty small chunks and styles: each one a fetch to
+ * start and a step of the module graph before the home can render. The build gives it two:
+ * `homeKit` holds what the home shares with other screens, `HomeScreen` what only the home uses.
+ * - The entry keeps exactly what it had: the first group takes everything the entry loads.
+ * - What the opening and sign-in screens share with the home stays in the bundler's own chunks,
+ *   so a launch that does not open the home loads no more than it needs.
+ * The groups are filled from the module graph once it is complete, before chunks are made.
+ */
+function homeChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+  const home = /src[\\/]features[\\/]home[\\/]HomeScreen\.vue$/
+  const beforeHome = /src[\\/]features[\\/]login[\\/][^\\/]+\.vue$/
+  const only = new Set<string>()
+  const kit = new Set<string>()
+  const plugin: Plugin = {
+    name: 'velmora-home-chunks',
+    apply: 'build',
+    buildEnd() {
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? []
+      const reach = (roots: Iterable<string>, within?: Set<string>) => {
+        const seen = new Set<string>()
+        const walk = (id: string) => {
+          if (seen.has(id) || (within && !within.has(id))) return
+          seen.add(id)
+          importsOf(id).forEach(walk)
+        }
+        for (const id of roots) walk(id)
+        return seen
+      }
+      const ids = [...this.getModuleIds()]
+      const homeUses = reach(ids.filter((id) => home.test(id)))
+      const before = reach(ids.filter((id) => beforeHome.test(id)))
+      // Shared: imported from outside the home, or imported by what is.
+      const outside = [...homeUses].filter((id) => (this.getModuleInfo(id)?.importers ?? []).some((by) => !homeUses.has(by)))
+      const shared = reach(outside, homeUses)
+      only.clear()
+      kit.clear()
+      for (const id of homeUses) if (!before.has(id)) (shared.has(id) ? kit : only).add(id)
+    },
+  }
+  return {
+    plugin,
+    groups: [
+      { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+      { name: 'HomeScreen', test: (id) => only.has(id), includeDependenciesRecursively: false },
+      { name: 'homeKit', test: (id) => kit.has(id), includeDependenciesRecursively: false },
+    ],
+  }
+}
+
+const homeChunking = homeChunks()
+
 export default defineConfig({
   plugins: [
     iconFontFile(),
     homePreload(),
+    homeChunking.plugin,
     eagerCompile(),
     vue({ features: { optionsAPI: false } }),
     // Vant's components and their styles are imported where a template uses them.
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [vantComponents()], dts: false }),
   ],
   server: {
     port: 5173,
@@ -140,5 +210,6 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: { output: { codeSplitting: { groups: homeChunking.groups } } },
   },
 })

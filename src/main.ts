@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 import './styles.css'
 import App from './App.vue'

@@ -3,7 +3,7 @@
 // popup, the settlement dialog and the payment popup open strictly one after another. Only the
 // last tapped row's settlement counts; a payment in flight ignores further taps. After a payment
 // the report `user_pre_complete` is sent, and offered again (never the payment) when it fails.
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { ref } from 'vue'
 import { api } from '../../core/api'

@@ -3,7 +3,7 @@
 // book hands back by event, the "提示" dialog, the reads an ordering screen starts from, the step
 // back after a save, the taker's own record that a take waits for and the orderer on a taker's
 // detail.
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { ref, type Ref } from 'vue'
 import type { CardUser } from '../../controls'

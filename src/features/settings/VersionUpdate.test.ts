@@ -5,7 +5,7 @@ import { resetPlatform, setPlatform, type DownloadResult } from '../../platform'
 import VersionUpdate from './VersionUpdate.vue'
 
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
+vi.mock('vant/es/toast', async (original) => ({ ...(await original<typeof import('vant/es/toast')>()), showToast: toast }))
 
 afterEach(() => {
   restoreApi()
