@@ -8,15 +8,31 @@ const devServer = `http://localhost:${process.env.PORT ?? 8080}`
 /**
  * The kit's icon font ships inlined in its stylesheet as Base64 (about 26 KB gzip of the
  * render-blocking CSS) with a second source on a foreign host. The build moves it into a file of
- * its own, fetched only when an icon first shows, and drops the foreign source.
+ * its own and drops the foreign source. The page preloads the file: almost every screen soon shows
+ * an icon (a back arrow, the tab bar), and icons laid out before their font has come are slow, the
+ * browser looking for a fallback for their glyphs. (Asking for it from script, through the page's
+ * font set, cost the start some 60 ms of main thread at 4× CPU.)
  */
 function iconFontFile(): Plugin {
   let building = false
+  let base = '/'
   return {
     name: 'velmora-icon-font-file',
     enforce: 'pre',
     configResolved(config) {
       building = config.command === 'build'
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const font = Object.keys(ctx.bundle ?? {}).find((name) => /(^|\/)vant-icon-[\w-]+\.woff2$/.test(name))
+        if (!font) return html
+        return html.replace(
+          '<link rel="stylesheet"',
+          `<link rel="preload" href="${base}${font}" as="font" type="font/woff2" crossorigin>\n    <link rel="stylesheet"`,
+        )
+      },
     },
     transform(code, id) {
       if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0]!)) return null

@@ -35,7 +35,3 @@ const app = createApp(App)
 installGlobals(app)
 startStack()
 app.mount('#app')
-// The kit's icon font is a file of its own, and almost every screen soon shows an icon (a back
-// arrow, the tab bar). Fetched now, it is there before the first screen is laid out: icons laid
-// out before their font has come are slow, the browser looking for a fallback for their glyphs.
-void document.fonts?.load('1em vant-icon').catch(() => undefined)
