@@ -388,10 +388,11 @@ async function deepOpen(): Promise<number> {
 
 /**
  * What the app keeps after its pages close: JS heap, DOM nodes and event listeners after opening and
- * closing 50 pages over the sign-in. Before the baseline the same 50 pages are opened and closed once, so
- * the code they compile and the caches they fill are in both readings; before each reading the page's
- * timing buffers are cleared and garbage is collected twice (a second pass frees what the first one's
- * finalisers released).
+ * closing 50 pages over the sign-in. Before the baseline the same 50 pages are opened and closed twice, so
+ * the code they compile and the caches they fill are in both readings: after one round the engine is
+ * still compiling optimised code for the functions that have just got hot, which made most of the
+ * growth a single round measured. Before each reading the page's timing buffers are cleared and
+ * garbage is collected twice (a second pass frees what the first one's finalisers released).
  */
 async function heapGrowth(): Promise<{ before: Kept; after: Kept }> {
   const f = await fresh({}, CONSENTED)
@@ -419,6 +420,7 @@ async function heapGrowth(): Promise<{ before: Kept; after: Kept }> {
         await back(f.page, BASE)
       }
     }
+    await fifty()
     await fifty()
     const before = await kept()
     await fifty()
