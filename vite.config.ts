@@ -218,7 +218,9 @@ export default defineConfig({
       '/pello': devServer,
       '/vantu_file': devServer,
       '/uploads': devServer,
-      '/static': devServer,
+      // The development server's pictures; the app's own (public/static) come as imports of the
+      // page's markup, which Vite serves itself.
+      '/static': { target: devServer, bypass: (req) => (req.url?.includes('?import') ? req.url : undefined) },
       // The development server's own routes: reset, stand-in payment notifications, order review.
       '/__dev': devServer,
     },
