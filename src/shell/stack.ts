@@ -261,9 +261,11 @@ export function startStack(): void {
   openOnly(target?.path ?? ENTRY_PAGE, target?.query ?? {}, false)
   if (!hasHistory) return
   // A base entry below the first page, so the back action on the first page reaches the app.
+  // Written after the first frame, one task after the first page's early requests have left
+  // (they too wait for that frame): the requests are on the way to the first screen, this is not.
   baseDue = true
   window.addEventListener('popstate', onPopState)
-  const later = () => setTimeout(writeBase, 0)
+  const later = () => setTimeout(() => setTimeout(writeBase, 0), 0)
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later)
   else later()
 }
