@@ -49,9 +49,9 @@ function iconFontFile(): Plugin {
 }
 
 /**
- * A signed-in user's home can be the address the app opens at. Its screen's code comes as a dozen
- * chunks and styles, which the page would ask for only once the entry has run, and then import in
- * several steps. When the address names a home, a small script in the page's head starts them
+ * A signed-in user's home can be the address the app opens at. Its screen's code comes as a few
+ * chunks and styles (see `homeChunks`), which the page would ask for only once the entry has run,
+ * and then import in several steps. When the address names a home, a small script in the page's head starts them
  * beside the entry instead: the screen's chunk as a module script of its own (the browser links and
  * runs it as soon as it and the entry are in, without waiting for the app to ask), the chunks it
  * imports as module preloads and its styles as preloads (as stylesheets they would hold back the
@@ -149,7 +149,7 @@ function vantComponents() {
 
 /**
  * The signed-in home opens most launches, and it shares its code with dozens of other screens, so
- * the bundler's own splitting gives it some twenty small chunks and styles: each one a fetch to
+ * the bundler's own splitting would give it some twenty small chunks and styles: each one a fetch to
  * start and a step of the module graph before the home can render. The build gives it two:
  * `homeKit` holds what the home shares with other screens, `HomeScreen` what only the home uses.
  * - The entry keeps exactly what it had: the first group takes everything the entry loads.
