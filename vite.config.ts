@@ -5,6 +5,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 
 const devServer = `http://localhost:${process.env.PORT ?? 8080}`
 
+/** The signed-in homes' screen. */
+const HOME_SCREEN = /src[\\/]features[\\/]home[\\/]HomeScreen\.vue$/
+
 /**
  * The kit's icon font ships inlined in its stylesheet as Base64 (about 26 KB gzip of the
  * render-blocking CSS) with a second source on a foreign host. The build moves it into a file of
@@ -58,7 +61,6 @@ function iconFontFile(): Plugin {
  * entry's own start until they had loaded; the app's loader applies them from the cache).
  */
 function homePreload(): Plugin {
-  const screen = /src[\\/]features[\\/]home[\\/]HomeScreen\.vue$/
   const routes = ['pages/home/index', 'pages-jiagongchang/home/index', 'pages-geren/home/index']
   let base = '/'
   return {
@@ -71,7 +73,7 @@ function homePreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const home = chunks.find((c) => c.moduleIds.some((id) => screen.test(id)))
+        const home = chunks.find((c) => c.moduleIds.some((id) => HOME_SCREEN.test(id)))
         const entry = chunks.find((c) => c.isEntry)
         if (!home || !entry) return html
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
@@ -158,7 +160,6 @@ function vantComponents() {
  * The groups are filled from the module graph once it is complete, before chunks are made.
  */
 function homeChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
-  const home = /src[\\/]features[\\/]home[\\/]HomeScreen\.vue$/
   const beforeHome = /src[\\/]features[\\/]login[\\/][^\\/]+\.vue$/
   const only = new Set<string>()
   const kit = new Set<string>()
@@ -178,7 +179,7 @@ function homeChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] }
         return seen
       }
       const ids = [...this.getModuleIds()]
-      const homeUses = reach(ids.filter((id) => home.test(id)))
+      const homeUses = reach(ids.filter((id) => HOME_SCREEN.test(id)))
       const before = reach(ids.filter((id) => beforeHome.test(id)))
       // Shared: imported from outside the home, or imported by what is.
       const outside = [...homeUses].filter((id) => (this.getModuleInfo(id)?.importers ?? []).some((by) => !homeUses.has(by)))

@@ -15,6 +15,11 @@ const started = new WeakMap<PageInstance, Map<OperationName, Early>>()
 /** Pages whose screen has set up: their loads go to the server themselves. */
 const adopting = new WeakSet<PageInstance>()
 
+/** Resolves once the next frame has painted. */
+export function afterPaint(): Promise<void> {
+  return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
+}
+
 /**
  * Runs the page's early start after the next frame, so that the frame paints first, unless the
  * screen has set up meanwhile (its code was already in).
@@ -23,7 +28,7 @@ export function startAfterPaint(page: PageInstance, early: (page: PageInstance) 
   const run = () => {
     if (!adopting.has(page) && !page.closed) early(page)
   }
-  requestAnimationFrame(() => setTimeout(run, 0))
+  void afterPaint().then(run)
 }
 
 const keyOf = (params: unknown) => JSON.stringify(params ?? {})

@@ -4,11 +4,10 @@ import { GATE_TEXT, publishRefusal, type Counts } from './checks'
 import { chooseFactory, chooseSettlement, newFormState, setFabricLabel, setField } from './form'
 import { caibu1 } from './table'
 import type { FormState } from './types'
+import { today } from './types/walk'
 
 const day = 24 * 3600
 const now = Math.floor(Date.now() / 1000)
-// A date picked from today's row: midnight of the phone's current day.
-const today = new Date().setHours(0, 0, 0, 0) / 1000
 const member: Counts = { release: 0, vip: 1 }
 
 /** A cutting form filled so that every check passes, then changed by `change`. */

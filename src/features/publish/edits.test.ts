@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { GATE_TEXT } from './checks'
 import { EDIT_TYPES, NO_RELEASE_KIND, editFormState, editRefusal, editedRecord } from './edits'
 import { PUBLISH_TYPES } from './table'
+import { today } from './types/walk'
 
 const day = 24 * 3600
 const later = Math.floor(Date.now() / 1000) + 10 * day
-// A date picked from today's row: midnight of the phone's current day.
-const today = new Date().setHours(0, 0, 0, 0) / 1000
 
 /** An order as the list gives it, complete for every edit form. */
 const loaded = (fields: Record<string, unknown> = {}) => ({

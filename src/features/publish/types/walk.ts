@@ -9,7 +9,7 @@ import type { FormState, PublishType } from '../types'
 const DAY = 86400
 export const tomorrow = Math.floor(Date.now() / 1000) + 2 * DAY
 // A date picked from today's row: midnight of the phone's current day.
-const today = new Date().setHours(0, 0, 0, 0) / 1000
+export const today = new Date().setHours(0, 0, 0, 0) / 1000
 
 /** A step that fills one field: a key and its value, the fabric picker, or the pictures. */
 export type Fill = [ReleaseOrderKey | 'pictures' | 'fabricLabel', FieldValue]
