@@ -122,12 +122,24 @@ async function fresh(marks: Record<string, string> = {}, storage: Record<string,
         // about:blank has no storage
       }
       const seen: Record<string, number> = {}
-      ;(window as unknown as { __marks: Record<string, number> }).__marks = seen
+      const waiting: Record<string, ((t: number) => void)[]> = {}
+      const w = window as unknown as { __marks: Record<string, number>; __until: (name: string, wait: number) => Promise<number> }
+      w.__marks = seen
+      w.__until = (name, wait) =>
+        new Promise((resolve, reject) => {
+          if (seen[name] !== undefined && seen[name] >= 0) return resolve(seen[name])
+          ;(waiting[name] ??= []).push(resolve)
+          setTimeout(() => reject(new Error(`${name} (${marks[name]}) did not show in ${wait} ms`)), wait)
+        })
       const check = () => {
         for (const [name, selector] of Object.entries(marks)) {
           if (seen[name] === undefined && document.querySelector(selector)) {
             seen[name] = -1
-            requestAnimationFrame(() => (seen[name] = performance.now()))
+            requestAnimationFrame(() => {
+              const t = performance.now()
+              seen[name] = t
+              for (const done of waiting[name] ?? []) done(t)
+            })
           }
         }
       }
@@ -141,16 +153,19 @@ async function fresh(marks: Record<string, string> = {}, storage: Record<string,
   return { context, page, cdp }
 }
 
-async function mark(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (n) => {
-      const t = (window as unknown as { __marks: Record<string, number> }).__marks[n]
-      return t !== undefined && t >= 0 ? t : false
-    },
-    name,
-    { timeout: WAIT, polling: 50 },
-  )
-  return (await handle.jsonValue()) as number
+/**
+ * The time of a mark, once the page has recorded it. Asked over the page's own protocol session:
+ * Playwright's waits first inject a helper script whose compile (about 40 ms of main thread at 4×)
+ * would land inside the launch being measured.
+ */
+async function mark(f: Fresh, name: string): Promise<number> {
+  const reply = (await f.cdp.send('Runtime.evaluate', {
+    expression: `window.__until(${JSON.stringify(name)}, ${WAIT})`,
+    awaitPromise: true,
+    returnByValue: true,
+  })) as { result: { value?: unknown }; exceptionDetails?: { exception?: { description?: string } } }
+  if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.exception?.description ?? `no mark ${name}`)
+  return reply.result.value as number
 }
 
 /** JS and CSS the page had fetched by `until` ms, gzip size read from the served files. */
@@ -238,7 +253,7 @@ async function referencePaint(url: string): Promise<{ paint: number; bytes: numb
   const f = await fresh({ paint: '.ref-button' })
   try {
     await f.page.goto(url, { timeout: WAIT })
-    const paint = await mark(f.page, 'paint')
+    const paint = await mark(f, 'paint')
     return { paint, bytes: await loadedBytes(f.page, paint, join(refDir, 'dist')) }
   } finally {
     await f.context.close()
@@ -249,7 +264,7 @@ async function entryPaint(): Promise<{ paint: number; bytes: number }> {
   const f = await fresh({ paint: active(ENTRY) }, CONSENTED)
   try {
     await f.page.goto(`${app.url}/`, { timeout: WAIT })
-    const paint = await mark(f.page, 'paint')
+    const paint = await mark(f, 'paint')
     return { paint, bytes: await loadedBytes(f.page, paint, join(root, 'dist')) }
   } finally {
     await f.context.close()
@@ -260,8 +275,8 @@ async function homeFirst(): Promise<{ paint: number; content: number; bytes: num
   const f = await fresh({ paint: active(HOME), content: `.page--active[data-route="${HOME}"] .love-card` }, signedIn(DEMO_USERS.company))
   try {
     await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
-    const paint = await mark(f.page, 'paint')
-    const content = await mark(f.page, 'content')
+    const paint = await mark(f, 'paint')
+    const content = await mark(f, 'content')
     return { paint, content, bytes: await loadedBytes(f.page, content, join(root, 'dist')) }
   } finally {
     await f.context.close()
@@ -329,7 +344,7 @@ async function hiddenHome(): Promise<number> {
   const f = await fresh({ content: `.page--active[data-route="${HOME}"] .love-card` }, signedIn(DEMO_USERS.company))
   try {
     await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
-    await mark(f.page, 'content')
+    await mark(f, 'content')
     return await restingTime(f)
   } finally {
     await f.context.close()
