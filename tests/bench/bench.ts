@@ -159,11 +159,20 @@ async function fresh(marks: Record<string, string> = {}, storage: Record<string,
  * would land inside the launch being measured.
  */
 async function mark(f: Fresh, name: string): Promise<number> {
-  const reply = (await f.cdp.send('Runtime.evaluate', {
+  let timer: NodeJS.Timeout | undefined
+  // The page's own time-out answers first; this one holds if the page stops answering at all.
+  const silent = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the page gave no mark ${name}`)), WAIT + 5000)
+  })
+  const asked = f.cdp.send('Runtime.evaluate', {
     expression: `window.__until(${JSON.stringify(name)}, ${WAIT})`,
     awaitPromise: true,
     returnByValue: true,
-  })) as { result: { value?: unknown }; exceptionDetails?: { exception?: { description?: string } } }
+  })
+  const reply = (await Promise.race([asked, silent]).finally(() => clearTimeout(timer))) as {
+    result: { value?: unknown }
+    exceptionDetails?: { exception?: { description?: string } }
+  }
   if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.exception?.description ?? `no mark ${name}`)
   return reply.result.value as number
 }
