@@ -103,8 +103,9 @@ describe('the parts mall for an individual', () => {
     await screen.locator('.catalogue__entry').nth(3).click()
     await screen.locator('.van-search input').fill('尼龙')
     await screen.getByText('搜索', { exact: true }).click()
+    // The category's whole list shows these goods too, until the search's answer replaces it.
     await screen.getByText('尼龙魔术贴').waitFor()
-    expect(await screen.locator('[data-test="shop-card"]').count()).toBe(1)
+    await expect.poll(() => screen.locator('[data-test="shop-card"]').count()).toBe(1)
     expect(await screen.locator('[data-test="price"]').textContent()).toBe('￥11.00')
     await app.shot('mall-catalogue-parts')
     await screen.locator('[data-test="shop-card"]').click()
