@@ -105,7 +105,8 @@ describe("the factory's taken orders", () => {
     await app.shot('taken-detail')
     await screen.locator('.user-card').click()
     await page.locator('.page--active[data-route="pages-jiagongchang/home/toCompanyDetail"]').waitFor()
-    expect(await app.screen().textContent()).toContain('晴雨伞业有限公司')
+    // The company's record arrives after its page has opened.
+    await expect.poll(() => app.screen().textContent()).toContain('晴雨伞业有限公司')
   })
 })
 
