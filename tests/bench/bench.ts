@@ -123,13 +123,15 @@ async function fresh(marks: Record<string, string> = {}, storage: Record<string,
       }
       const seen: Record<string, number> = {}
       const waiting: Record<string, ((t: number) => void)[]> = {}
-      const w = window as unknown as { __marks: Record<string, number>; __until: (name: string, wait: number) => Promise<number> }
-      w.__marks = seen
-      w.__until = (name, wait) =>
+      // The bench asks for a mark by this promise, which settles without any polling in the page.
+      ;(window as unknown as { __until: (name: string, wait: number) => Promise<number> }).__until = (name, wait) =>
         new Promise((resolve, reject) => {
           if (seen[name] !== undefined && seen[name] >= 0) return resolve(seen[name])
-          ;(waiting[name] ??= []).push(resolve)
-          setTimeout(() => reject(new Error(`${name} (${marks[name]}) did not show in ${wait} ms`)), wait)
+          const timer = setTimeout(() => reject(new Error(`${name} (${marks[name]}) did not show in ${wait} ms`)), wait)
+          ;(waiting[name] ??= []).push((t) => {
+            clearTimeout(timer)
+            resolve(t)
+          })
         })
       const check = () => {
         for (const [name, selector] of Object.entries(marks)) {
