@@ -1,7 +1,7 @@
 // Which screen component shows each route. Every feature area lists its screens in its own
 // `features/<area>/screens.ts`; a screen shared by several page sets is listed under each path,
 // with the per-path options that make the difference (identity, personal, …).
-import type { Component } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
 import type { ComponentProps } from 'vue-component-type-helpers'
 import { ROUTES } from './routes'
 import type { PageInstance } from './stack'
@@ -15,7 +15,7 @@ export interface ScreenEntry {
   component: () => Promise<Component | { default: Component }>
   /** Passed to the screen as its props. */
   options?: ScreenOptions
-  /** Starts the screen's first loads as its page is created, before its code arrives (see early.ts). */
+  /** Starts the screen's first loads once its page's first frame has painted, before its code arrives (see early.ts). */
   early?: (page: PageInstance) => void
   readonly [checked]: true
 }
@@ -43,6 +43,19 @@ export type ScreenTable = Record<string, ScreenEntry>
 const modules = import.meta.glob<{ screens: ScreenTable }>('../features/*/screens.ts', { eager: true })
 
 export const SCREENS: ScreenTable = Object.assign({}, ...Object.values(modules).map((m) => m.screens))
+
+const components = new WeakMap<ScreenEntry['component'], Component>()
+
+/**
+ * The component that shows a screen, made once per screen: once its code has come, every later
+ * page of it renders the screen at once, in the frame that opens the page, instead of first an
+ * empty body and the screen a turn later. After a failed load the next page asks for the code again.
+ */
+export function screenComponent(entry: ScreenEntry): Component {
+  let made = components.get(entry.component)
+  if (!made) components.set(entry.component, (made = defineAsyncComponent(entry.component)))
+  return made
+}
 
 /** The screen of a page of the route table; every page has one (the route tests hold it so). */
 export function screenFor(path: string): ScreenEntry {

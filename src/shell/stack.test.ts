@@ -17,7 +17,7 @@ vi.mock('./screens', async () => {
       return () => h('div', { class: 'probe' }, page.path)
     },
   })
-  return { screenFor: () => ({ component: () => Promise.resolve(Probe) }), SCREENS: {} }
+  return { screenFor: () => ({ component: () => Promise.resolve(Probe) }), screenComponent: () => Probe, SCREENS: {} }
 })
 
 const { navigateBack, navigateTo, reLaunch, redirectTo, resetStack, stack, startStack } = await import('./stack')

@@ -214,15 +214,25 @@ function signedIn(phone: string): Record<string, unknown> {
 const CONSENTED = { 'velmora:privacy': consentConfig.version }
 const active = (route: string) => `.page--active[data-route="${route}"] > *`
 
-/** Opens a route on top of the stack from inside the page; resolves with the ms it took to paint. */
+/**
+ * The screen's own markup on a route's page: an element in the page's body other than the
+ * pull-down refresh's own. The page's bar comes before its screen when the screen's code is not in
+ * yet, and an opened page counts once its screen shows.
+ */
+const screenIn = (route: string) => {
+  const body = `.page--active[data-route="${route}"] .page__body`
+  return `${body} > :not(.van-pull-refresh__track, .van-pull-refresh__head), ${body} .van-pull-refresh__track > :not(.van-pull-refresh__head)`
+}
+
+/** Opens a route on top of the stack from inside the page; resolves with the ms until its screen painted. */
 function openOnTop(page: Page, path: string): Promise<number> {
   return page.evaluate(
-    async ({ p, wait }) => {
+    async ({ p, shown, wait }) => {
       const t0 = performance.now()
       location.hash = `#/${p}`
       await new Promise<void>((resolve, reject) => {
         const check = () => {
-          if (document.querySelector(`.page--active[data-route="${p}"] > *`)) resolve()
+          if (document.querySelector(shown)) resolve()
           else if (performance.now() - t0 > wait) reject(new Error(`${p} did not open`))
           else requestAnimationFrame(check)
         }
@@ -231,7 +241,7 @@ function openOnTop(page: Page, path: string): Promise<number> {
       await new Promise((r) => requestAnimationFrame(() => r(null)))
       return performance.now() - t0
     },
-    { p: path, wait: WAIT },
+    { p: path, shown: screenIn(path), wait: WAIT },
   )
 }
 
