@@ -14,7 +14,7 @@ afterAll(() => server.close())
 
 describe('the operation table against the development server', () => {
   it('reads a user record over HTTP, without its password', async () => {
-    const reply = await call<Record<string, unknown>>(api.user_single_search, { id: 1001 })
+    const reply = await call(api.user_single_search, { id: 1001 })
     expect(reply.ok).toBe(true)
     expect(reply.data).toMatchObject({ id: 1001, type_user: 1, phone: '13800000001' })
     expect(JSON.stringify(reply.data)).not.toMatch(/password/i)

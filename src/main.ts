@@ -10,6 +10,7 @@ import { checkSmsValues } from './smsDefaults'
 import { installGlobals } from './globals'
 import { platform, setPaymentNotifier } from './platform'
 import { serverUrl } from './core/api'
+import { installTapFilter } from './shell/actions'
 import { startStack } from './shell/stack'
 import { afterConsent } from './features/settings/consentGate'
 
@@ -31,6 +32,8 @@ afterConsent(() => setItem('cid', platform.pushClientId()))
 setPaymentNotifier(async (payment) => {
   await fetch(serverUrl('/__dev/pay/notify'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payment) })
 })
+// Popups and dialogs take no tap while they open or close.
+installTapFilter()
 const app = createApp(App)
 installGlobals(app)
 startStack()

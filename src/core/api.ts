@@ -248,8 +248,8 @@ export type OperationName = (typeof OPERATION_NAMES)[number]
  *     }
  *   }
  *
- * `data` is the envelope's `data` on success. An operation nobody has declared takes any record
- * and its data is read as `any`.
+ * `data` is the envelope's `data` on success. Every operation is declared: one that is not fails
+ * the type check (`EveryOperationDeclared` below names it).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OperationShapes {}
@@ -261,18 +261,29 @@ export interface OperationShape {
 
 type Declared = keyof OperationShapes & OperationName
 
+/** The operations nobody has declared: none, once every area's shapes are in. */
+export type Undeclared = Exclude<OperationName, Declared>
+type Nothing<T extends never> = T
+/** Does not compile while an operation is undeclared; the error names the operation. */
+export type EveryOperationDeclared = Nothing<Undeclared>
+
 /** The record an operation takes. */
-export type ParamsOf<N extends OperationName> = N extends Declared ? OperationShapes[N]['params'] : Params
+export type ParamsOf<N extends OperationName> = N extends Declared ? OperationShapes[N]['params'] : never
 /** The data of an operation's successful reply. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type DataOf<N extends OperationName> = N extends Declared ? OperationShapes[N]['data'] : any
+export type DataOf<N extends OperationName> = N extends Declared ? OperationShapes[N]['data'] : never
 
 /** One server operation; `D` is the data its successful reply carries (a type only). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface Operation<P = Params, D = any> {
+export interface Operation<P = Params, D = unknown> {
   (params?: P, headers?: Headers): Promise<ApiResponse>
   readonly __data?: D
 }
+
+/** Any operation: the type every operation is assignable to. */
+export type AnyOperation = Operation<never, unknown>
+/** The record an operation value takes. */
+export type OpParams<O> = O extends Operation<infer P, unknown> ? P : never
+/** The data an operation value's successful reply carries. */
+export type OpData<O> = O extends { readonly __data?: infer D } ? D : never
 
 export type OperationOf<N extends OperationName> = Operation<ParamsOf<N>, DataOf<N>>
 export type OperationTable = { [N in OperationName]: OperationOf<N> }
@@ -308,7 +319,7 @@ export const ApiTable: OperationTable = buildTable()
  */
 export const api: OperationTable = { ...ApiTable }
 
-export function setApi(overrides: Partial<Record<OperationName, Operation>>): void {
+export function setApi(overrides: Partial<Record<OperationName, Operation<never, unknown>>>): void {
   Object.assign(api, overrides)
 }
 

@@ -1,7 +1,7 @@
 // Reading server replies. Code 1 (number or text) is success; anything else, a body that is no
 // record, or no answer at all is failure. A failed action shows the server's message; a failed
 // load shows nothing; transport failures are never reported.
-import type { ApiResponse, Operation, Headers } from './api'
+import type { AnyOperation, ApiResponse, Headers, OpData, OpParams, Operation } from './api'
 import { notice } from './notice'
 
 export interface Envelope<T = unknown> {
@@ -46,32 +46,30 @@ export function readReply<T = unknown>(body: unknown): Reply<T> {
 
 const noAnswer: Reply<never> = { ok: false, data: undefined, msg: '', envelope: null, transport: true }
 
-// The params type follows the operation; a caller that names the data type alone (`load<X>(op)`)
-// leaves it open rather than forcing the operation's declared params to a loose record.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Open = any
+// Every call takes the operation's own record: the type argument is the operation itself, so a
+// caller cannot name a data type of its own and loosen the parameters with it.
 
 /** Calls an operation and reads its reply; never throws. */
-export async function call<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
+export async function call<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers): Promise<Reply<OpData<O>>> {
   let response: ApiResponse
   try {
-    response = await op(params ?? ({} as P), headers)
+    response = await (op as unknown as Operation<OpParams<O>, OpData<O>>)(params ?? ({} as OpParams<O>), headers)
   } catch {
     return noAnswer
   }
-  return readReply<T>(response.body)
+  return readReply<OpData<O>>(response.body)
 }
 
 /** An action the user asked for: on failure the server's message shows as a short notice. */
-export async function act<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T>> {
-  const reply = await call<T, P>(op, params, headers)
+export async function act<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers): Promise<Reply<OpData<O>>> {
+  const reply = await call(op, params, headers)
   if (!reply.ok && !reply.transport) notice(reply.msg)
   return reply
 }
 
 /** A load: the data on success, undefined otherwise, and nothing shown. */
-export async function load<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined> {
-  const reply = await call<T, P>(op, params, headers)
+export async function load<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers): Promise<OpData<O> | undefined> {
+  const reply = await call(op, params, headers)
   return reply.ok ? reply.data : undefined
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { emit, listenerCount, off, on, removeOwner, EVENT_NAMES } from './events'
+import { emit, listenerCount, off, on, removeOwner } from './events'
+import type { ChosenPoint } from './records'
 
 const a = {}
 const b = {}
@@ -7,8 +8,24 @@ const c = {}
 afterEach(() => [a, b, c].forEach(removeOwner))
 
 describe('page events', () => {
-  it('has the sixteen events', () => {
-    expect(new Set(EVENT_NAMES).size).toBe(16)
+  it('checks names and values against the declared events at emit and on', () => {
+    const point: ChosenPoint = { id: 7, company_name: '嵊州伞厂' }
+    const heard: unknown[] = []
+    on(a, 'JiaGong', (p) => heard.push(p.company_name))
+    emit('JiaGong', point)
+    expect(heard).toEqual(['嵊州伞厂'])
+    // Checked by the type checker only: none of these compiles.
+    const wrong = () => {
+      // @ts-expect-error a signal carries no value
+      emit('addFactory', point)
+      // @ts-expect-error the chosen point must be sent
+      emit('JiaGong')
+      // @ts-expect-error no such event
+      emit('nextStep')
+      // @ts-expect-error the handler reads a value the event does not carry
+      on(a, 'faUpData', (entry: number) => heard.push(entry))
+    }
+    expect(wrong).toBeTypeOf('function')
   })
 
   it('delivers synchronously, in attach order, the payload as the sender passed it', () => {
@@ -18,13 +35,6 @@ describe('page events', () => {
     on(b, 'JiaGong', (p) => seen.push(`b:${p === record}`))
     emit('JiaGong', record)
     expect(seen).toEqual(['a:true', 'b:true'])
-  })
-
-  it('carries several values', () => {
-    let got: unknown[] = []
-    on(a, 'addFormat', (...p: unknown[]) => (got = p))
-    emit('addFormat', { type: 1 }, '规格A')
-    expect(got).toEqual([{ type: 1 }, '规格A'])
   })
 
   it('keeps one handler per owner and name', () => {
@@ -38,15 +48,15 @@ describe('page events', () => {
 
   it('removes only the closing owner’s handlers', () => {
     const seen: string[] = []
-    on(a, 'nextStep', () => seen.push('a'))
-    on(b, 'nextStep', () => seen.push('b'))
-    on(a, 'orderRelease', () => seen.push('a2'))
+    on(a, 'addFactory', () => seen.push('a'))
+    on(b, 'addFactory', () => seen.push('b'))
+    on(a, 'afterEditor', () => seen.push('a2'))
     removeOwner(a)
-    emit('nextStep')
-    emit('orderRelease')
+    emit('addFactory')
+    emit('afterEditor')
     expect(seen).toEqual(['b'])
-    off(b, 'nextStep')
-    expect(listenerCount('nextStep')).toBe(0)
+    off(b, 'addFactory')
+    expect(listenerCount('addFactory')).toBe(0)
   })
 
   it('never runs a handler whose owner closed during the same emit', () => {

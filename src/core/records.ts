@@ -21,6 +21,13 @@ export interface DesignatedPoint extends UserProfile {
   s_id?: Loose
 }
 
+/** The designated point a publish form hears of when one is chosen. */
+export interface ChosenPoint {
+  id?: Loose
+  company_name?: string
+  company?: string
+}
+
 /**
  * A saved format: one saved record of the publish forms (every order key) under the format's key
  * `no` and name `format`. A joint format has one such row per step.

@@ -19,7 +19,7 @@ export interface PageApi {
   onUnload(hook: () => unknown): void
   onPullDownRefresh(hook: () => unknown): void
   /** The screen's handler for an event (replaces an earlier one of the same name). */
-  listen(name: EventName, handler: Handler): void
+  listen<N extends EventName>(name: N, handler: Handler<N>): void
   unlisten(name: EventName): void
   navigateTo(target: string): boolean
   redirectTo(target: string): boolean

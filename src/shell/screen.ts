@@ -2,53 +2,74 @@
 // screen needs and no screen should write by hand:
 // - load slots: a reply that arrives after a newer load of the same slot, or after the screen
 //   closed, is dropped (the caller gets undefined and changes nothing);
-// - actions: `act` shows the server's message on failure like the envelope helper, and a reply
-//   that arrives after the screen closed is dropped, its failure message unshown;
-// - busy guards owned by the screen: a second tap while an action runs does nothing, and `busy`
-//   is reactive so the button can show its loading state.
+// - actions (`action`, see ./actions): every tap that changes something runs through the page's
+//   one action lane, which ignores taps while an action is in flight and, after a change, until
+//   its result has painted; `busy` drives the button's loading state;
+// - `act`, `pay`, `confirm` and `whileOpen`: a request, a payment, a "提示" dialog and any other
+//   wait (a chooser, a bridge) that end quietly once the screen has closed, so that nothing late
+//   shows a notice or acts over the screen now on top.
 // Everything is tied to the screen's page: once it closes, late work changes nothing.
 import { ref, type Ref } from 'vue'
-import type { Headers, Operation } from '../core/api'
+import type { AnyOperation, Headers, OpData, OpParams } from '../core/api'
 import { call, type Reply } from '../core/envelope'
 import { notice } from '../core/notice'
+import type { PaymentOptions, PaymentRequest, PayMethod, PayOutcome } from '../core/payment'
+import { markChanged, pageAction, type Action } from './actions'
 import { usePage, type PageApi } from './page'
 import { stack } from './stack'
 
-// The params type follows the operation (see core/envelope).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Open = any
+export type { Action } from './actions'
 
 export interface LoadSlot {
   /** Runs the work; resolves with its value, or undefined when overtaken or the screen closed. */
   run<T>(work: () => Promise<T>): Promise<T | undefined>
   /** Loads an operation's data: undefined on failure, when overtaken, or after the screen closed. */
-  load<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<T | undefined>
+  load<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers): Promise<OpData<O> | undefined>
   /** Makes every run in flight of this slot stale (e.g. when the list it fills is emptied). */
   invalidate(): void
 }
 
+/** What a "提示" dialog shows; the title defaults to "提示". */
+export interface ConfirmOptions {
+  message: string
+  title?: string
+  confirmButtonText?: string
+  cancelButtonText?: string
+  closeOnClickOverlay?: boolean
+}
+
+/** @deprecated Being replaced by `action`; goes once no screen uses it. */
 export interface BusyGuard {
-  /** True while the guarded action runs; reactive, for the button's loading state. */
   readonly busy: Ref<boolean>
-  /**
-   * Runs the action unless one is running; resolves undefined when the tap was ignored. The guard
-   * holds until the action's promise settles, so an action that reloads a list or leaves the
-   * screen should await that before it returns.
-   */
   run<T>(action: () => Promise<T>): Promise<T | undefined>
 }
 
 export interface Screen extends PageApi {
-  /** True once the screen has closed. */
+  /** @deprecated Being replaced by `whileOpen`, `confirm` and `pay`; goes once no screen reads it. */
   readonly closed: boolean
+  /** @deprecated Being replaced by `action`. */
+  guard(): BusyGuard
   /** A load slot: only its newest run counts. */
   slot(): LoadSlot
-  /** An action: failure shows the server's message; resolves undefined after the screen closed. */
-  act<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
+  /**
+   * An action on the screen's lane, named `area/what`. Rows pass their row (never an index):
+   * `@click="complete.run(row)"`. The work should await its own follow-up (the list's reload, a
+   * popup's close) so the lane stays shut until it has happened.
+   */
+  action<A extends unknown[]>(name: string, work: (...args: A) => unknown): Action<A>
+  /** A change request: failure shows the server's message; resolves undefined after the screen closed. */
+  act<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers): Promise<Reply<OpData<O>> | undefined>
   /** A call whose failure shows nothing; resolves undefined after the screen closed. */
-  call<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers): Promise<Reply<T> | undefined>
-  /** A busy guard owned by this screen. */
-  guard(): BusyGuard
+  call<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers): Promise<Reply<OpData<O>> | undefined>
+  /**
+   * A payment by the chosen method: its notices show only while the screen is open, a payment not
+   * yet handed over is not started once it has closed, and a closed screen hears 'silent'.
+   */
+  pay(method: PayMethod, request: PaymentRequest, options: Omit<PaymentOptions, 'open'>): Promise<PayOutcome>
+  /** A "提示" dialog: true when the person confirms while the screen is still open. */
+  confirm(options: string | ConfirmOptions): Promise<boolean>
+  /** The promise's value while the screen is open; never resolves once the screen has closed. */
+  whileOpen<T>(work: Promise<T>): Promise<T>
   /** Runs each time the screen is shown again after its first showing (back from a screen above). */
   onReturn(hook: () => unknown): void
   /** Resolves after `ms`, or never when the screen closes first (so a delayed step changes nothing). */
@@ -77,29 +98,46 @@ export function useScreen(): Screen {
     }
     return {
       run,
-      load: <T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) =>
+      load: <O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers) =>
         run(async () => {
-          const reply = await call<T, P>(op, params, headers)
+          const reply = await call(op, params, headers)
           return reply.ok ? reply.data : undefined
         }),
       invalidate: () => void generation++,
     }
   }
 
-  function guard(): BusyGuard {
-    const busy = ref(false)
-    return {
-      busy,
-      async run<T>(action: () => Promise<T>) {
-        if (busy.value) return undefined
-        busy.value = true
-        try {
-          return await action()
-        } finally {
-          busy.value = false
-        }
-      },
-    }
+  /** Resolves with the work's value while the screen is open; never once it has closed. */
+  function whileOpen<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (!isClosed()) resolve(value)
+        },
+        (error: unknown) => {
+          if (!isClosed()) reject(error instanceof Error ? error : new Error(String(error)))
+        },
+      )
+    })
+  }
+
+  // A dialog of this screen that is still up when the screen closes goes with it.
+  let dialogUp = false
+  page.onUnload(() => {
+    if (dialogUp) void import('vant/es/dialog').then(({ closeDialog }) => closeDialog())
+  })
+
+  async function confirm(options: string | ConfirmOptions): Promise<boolean> {
+    const asked = typeof options === 'string' ? { message: options } : options
+    const [{ showConfirmDialog }] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
+    if (isClosed()) return false
+    dialogUp = true
+    const sure = await showConfirmDialog({ title: '提示', confirmButtonColor: 'var(--vm-accent)', ...asked }).then(
+      () => true,
+      () => false,
+    )
+    dialogUp = false
+    return sure && !isClosed()
   }
 
   let shownOnce = false
@@ -115,19 +153,44 @@ export function useScreen(): Screen {
     get closed() {
       return isClosed()
     },
+    guard() {
+      const busy = ref(false)
+      return {
+        busy,
+        async run<T>(action: () => Promise<T>) {
+          if (busy.value) return undefined
+          busy.value = true
+          try {
+            return await action()
+          } finally {
+            busy.value = false
+          }
+        },
+      }
+    },
     slot,
-    guard,
-    async act<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) {
-      const reply = await call<T, P>(op, params, headers)
+    action: (name, work) => pageAction(instance, name, work),
+    async act<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers) {
+      const reply = await call(op, params, headers)
       // A failure that comes after the screen closed is not shown on the screen now on top.
       if (isClosed()) return undefined
-      if (!reply.ok && !reply.transport) notice(reply.msg)
+      if (reply.ok) markChanged(instance)
+      else if (!reply.transport) notice(reply.msg)
       return reply
     },
-    async call<T, P = Open>(op: Operation<P, T>, params?: P, headers?: Headers) {
-      const reply = await call<T, P>(op, params, headers)
+    async call<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers) {
+      const reply = await call(op, params, headers)
       return isClosed() ? undefined : reply
     },
+    async pay(method, request, options) {
+      const { PaymentStep } = await import('../core/payment')
+      const outcome = await PaymentStep(method, request, { ...options, open: () => !isClosed() })
+      if (isClosed()) return 'silent'
+      if (outcome === 'paid') markChanged(instance)
+      return outcome
+    },
+    confirm,
+    whileOpen,
     canGoBack: () => stack.indexOf(instance) > 0,
     wait(ms: number) {
       return new Promise<void>((resolve) => {

@@ -7,6 +7,7 @@ import { setNotifier } from '../../core/notice'
 import { setItem } from '../../core/storage'
 import AppShell from '../../shell/AppShell.vue'
 import { navigateTo, resetStack, stack, startStack } from '../../shell/stack'
+import type { ChosenPoint } from '../../core/records'
 
 const reply =
   (body: unknown): Operation =>
@@ -41,8 +42,8 @@ describe('the designated-point list', () => {
     history.replaceState(null, '', '#/pages/home/selectProcess/type')
     startStack()
     const wrapper = mount(AppShell)
-    const heard: Record<string, unknown>[] = []
-    on(formBelow, 'JiaGong', (point: Record<string, unknown>) => heard.push(point))
+    const heard: ChosenPoint[] = []
+    on(formBelow, 'JiaGong', (point) => heard.push(point))
     navigateTo('/pages/home/selectProcess/type/JiaGong')
     await settle()
     const cards = () => wrapper.findAll('.page--active .user-card')

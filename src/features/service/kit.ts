@@ -67,7 +67,7 @@ export function listenAddresses(screen: Screen, ends: { upData?: (a: UserAddress
   for (const name of ['upData', 'faUpData'] as const) {
     const take = ends[name]
     if (!take) continue
-    screen.listen(name, (payload: unknown) => {
+    screen.listen(name, (payload?: UserAddress) => {
       const entry = chosenAddress(payload)
       if (entry) take(entry)
     })
