@@ -90,9 +90,10 @@ export function useAction<A extends unknown[]>(name: string, work: (...args: A) 
 // Popups, overlays and dialogs take no tap while they open or close: the second tap of a double
 // tap would otherwise land on a button that is fading in (pay by a method no one chose), or on an
 // overlay, closing a popup as it opens. The kit's transitions mark those moments with their
-// enter/leave classes. While they last, a popup lets taps through to its overlay (so a driver
-// that waits for its target to take taps waits for the popup to settle), and one listener ahead
-// of every other swallows a tap on an overlay or inside a moving popup.
+// enter/leave classes. While they last, a shield over the whole screen takes every tap (a notice
+// fading in or out excepted); where the engine cannot draw it, one listener ahead of every other
+// swallows a tap on an overlay or inside a moving popup, and the popup itself lets taps through
+// to that overlay.
 const TRANSITIONS = ['van-fade', 'van-dialog-bounce', 'van-popup-slide-top', 'van-popup-slide-bottom', 'van-popup-slide-left', 'van-popup-slide-right']
 const moving = (suffix = '') => TRANSITIONS.flatMap((name) => [`.${name}-enter-active${suffix}`, `.${name}-leave-active${suffix}`]).join(',')
 const MOVING = moving()
@@ -109,7 +110,10 @@ export function installTapFilter(root: Window = window): void {
   if (filtering) return
   filtering = true
   const style = root.document.createElement('style')
-  style.textContent = `${moving(':not(.van-overlay)')} { pointer-events: none; }`
+  style.textContent = [
+    `${moving(':not(.van-overlay)')} { pointer-events: none; }`,
+    `body:has(${moving(':not(.van-toast)')})::after { content: ''; position: fixed; inset: 0; z-index: 2147483647; }`,
+  ].join('\n')
   root.document.head.append(style)
   root.addEventListener(
     'click',

@@ -175,6 +175,11 @@ export function useApp(options: AppOptions = {}): E2E {
   return e2e
 }
 
+/** Resolves once no popup, overlay or dialog is opening or closing (they take no tap meanwhile). */
+export async function stillLayers(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"],[class*="-leave-active"]'))
+}
+
 export function builtAppExists(): boolean {
   return existsSync(join(root, 'dist/index.html'))
 }

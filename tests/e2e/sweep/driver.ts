@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import type { Store } from '../../../server/store'
-import { useApp, type E2E, type Identity } from '../harness'
+import { stillLayers, useApp, type E2E, type Identity } from '../harness'
 import { useNetwork } from '../network'
 
 export interface SweepRow {
@@ -34,11 +34,6 @@ export interface SweepRow {
 
 export const GAPS = [60, 150, 300] as const
 export const SLOW_MS = 700
-
-/** Resolves once no popup, overlay or dialog is opening or closing. */
-export async function stillLayers(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"],[class*="-leave-active"]'))
-}
 
 /** Two taps at the same point of the screen, `gap` ms apart: the finger does not follow the button. */
 export async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
