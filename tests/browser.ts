@@ -21,8 +21,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const unpackDir = join(root, 'node_modules/.cache/velmora-chromium')
 
 // Arguments of the packaged binary that would change what a page may do (cross-origin reads,
-// mixed content) or fight the driver's own headless switch: the tests run the app as a phone would.
-const DROPPED_ARGS = /^--(headless|disable-web-security|allow-running-insecure-content)\b/
+// mixed content), fight the driver's own headless switch, or (one process for everything) end the
+// whole browser when its first context closes: the tests run the app as a phone would.
+const DROPPED_ARGS = /^--(headless|disable-web-security|allow-running-insecure-content|single-process)\b/
 
 function onPath(): string | null {
   const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean)

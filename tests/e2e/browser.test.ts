@@ -3,7 +3,7 @@ import { chmodSync, existsSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { findChromium } from '../browser'
+import { findChromium, launchChromium } from '../browser'
 
 const saved = { PATH: process.env.PATH, CHROMIUM_PATH: process.env.CHROMIUM_PATH }
 afterEach(() => {
@@ -38,5 +38,23 @@ describe('finding Chromium', () => {
     expect(existsSync(found.executablePath)).toBe(true)
     expect(found.args).toContain('--no-sandbox')
     expect(found.args.filter((a) => /headless|disable-web-security|insecure-content/.test(a))).toEqual([])
+  })
+
+  it('keeps the packaged browser running after a context closes, as each journey closes its own', async () => {
+    delete process.env.CHROMIUM_PATH
+    process.env.PATH = mkdtempSync(join(tmpdir(), 'velmora-path-'))
+    const browser = await launchChromium(await findChromium())
+    try {
+      for (const text of ['first', 'second']) {
+        const context = await browser.newContext()
+        const page = await context.newPage()
+        await page.setContent(`<p>${text}</p>`)
+        expect(await page.textContent('p')).toBe(text)
+        await context.close()
+      }
+      expect(browser.isConnected()).toBe(true)
+    } finally {
+      await browser.close()
+    }
   })
 })
