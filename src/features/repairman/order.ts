@@ -47,9 +47,13 @@ export const promisedText = (seconds: string): string => (seconds ? timestampToT
 export const PICK_TIME = '请选择时间'
 export const FUTURE_TIME = '预计到达时间需晚于当前时间'
 
-/** The first reason a take cannot go out with this promised time, or '' when it can. */
+/**
+ * The first reason a take cannot go out with this promised time, or '' when it can. The picker
+ * chooses whole minutes and opens on now, so a time in the current minute passes; only a minute
+ * already gone is refused.
+ */
 export function promisedTimeError(seconds: string, nowMs: number): string {
   if (!/^\d{10}$/.test(seconds)) return PICK_TIME
-  if (Number(seconds) * 1000 <= nowMs) return FUTURE_TIME
+  if (Math.floor(Number(seconds) / 60) < Math.floor(nowMs / 60_000)) return FUTURE_TIME
   return ''
 }
