@@ -105,12 +105,15 @@ export const rows: [string, SweepRow][] = [
         richCompany(store)
         return companyOrder(store, '晴雨伞样', { ...taker(store), state: 2, delivery_complete: 2 }).order_no
       },
+      // "完成" only opens the popup: a second tap that lands on its overlay once it stands open
+      // closes it, as any tap there does, and changes nothing.
       reach: async (e2e, no) => {
         await e2e.open(LIST)
         await tab(e2e, '已接单').click()
-        await rowButton(e2e, no, '完成').waitFor()
+        await rowButton(e2e, no, '完成').click()
+        await walletChosen(e2e, '26')
       },
-      taps: [(e2e, no) => rowButton(e2e, no, '完成'), (e2e) => e2e.page.getByTestId('pay-3'), payConfirm],
+      taps: [payConfirm],
       untouched,
     },
   ],
