@@ -1,6 +1,7 @@
 // The repair man walked in a browser: his hall paged by scrolling, a take that first asks for the
-// promised time, his report of the repair done, which the orderer then sees in her own list, and
-// an order given up after the confirmation, which goes back to the hall.
+// promised time (the picker confirmed as it opened, on the current minute, passes), his report of
+// the repair done, which the orderer then sees in her own list, and an order given up after the
+// confirmation, which goes back to the hall.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { REPAIR, type RepairRow } from '../../server/ops/repair'
@@ -148,5 +149,36 @@ describe('the repair man', () => {
     await app.open(HALL)
     await expect.poll(() => cards().first().textContent()).toContain(taken.contact)
     await expect(cards().first().textContent()).resolves.toContain(taken.type)
+  })
+})
+
+describe("the repair man's promised time", () => {
+  it('takes the order with the picker confirmed as it opened, on the current minute, also after minutes on the page', async () => {
+    await app.page.clock.install()
+    await app.signInAs('repair')
+    const target = orders()
+      .filter((r) => r.state === 1 && r.deposit_paid)
+      .at(-1)!
+    await app.open(TAKE, { order: target })
+    await app.screen().getByText(target.address).waitFor()
+    // He reads the order for three minutes before he takes it.
+    await app.page.clock.fastForward('03:00')
+
+    const popup = app.page.getByTestId('promise')
+    await app.screen().getByRole('button', { name: '接单' }).click()
+    await popup.getByTestId('promise-time').click()
+    const picker = app.page.locator('.vm-date-time')
+    await picker.getByRole('button', { name: '下一步' }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await picker.waitFor({ state: 'hidden' })
+    await expect.poll(() => popup.locator('input').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}$/)
+    await popup.getByRole('button', { name: '确认' }).click()
+    await toast('接单成功')
+    const now = await app.page.evaluate(() => Date.now())
+    expect(target.state).toBe(2)
+    // The minute the picker opened on: now's, not the page's opening three minutes before.
+    const behind = now / 1000 - Number(target.expect_time)
+    expect(behind).toBeGreaterThanOrEqual(0)
+    expect(behind).toBeLessThan(120)
   })
 })

@@ -1,6 +1,6 @@
 // The save of both delivery-order editors: send the edit; on success the server's message with
 // the success mark, and 1500 ms later the lists below hear `laHuoSongHuoUpData` and the editor
-// steps back. The caller's guard holds through all of it.
+// steps back. The save action awaits all of it, so its lane stays shut until the editor has left.
 import { api } from '../../core/api'
 import type { DeliveryEditParams } from '../../core/ops/delivery'
 import type { Screen } from '../../shell/screen'

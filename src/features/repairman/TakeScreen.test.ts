@@ -97,7 +97,7 @@ describe('taking a repair order', () => {
 
   it.each<[string, Run, string, number]>([
     ['no time picked', { records: [{ body: { code: 1, data: ME }, delay: 0 }] }, PICK_TIME, 1],
-    ['a time already past', { records: [{ body: { code: 1, data: ME }, delay: 0 }], picked: -60_000 }, FUTURE_TIME, 1],
+    ['a time minutes past', { records: [{ body: { code: 1, data: ME }, delay: 0 }], picked: -180_000 }, FUTURE_TIME, 1],
     ['his record unreadable twice', { records: [{ body: { code: 0 }, delay: 0 }], picked: 3600_000 }, OWN_RECORD_MISSING, 2],
   ])('sends nothing with %s', async (_name, given, message, reads) => {
     const run = await takeWith(given)

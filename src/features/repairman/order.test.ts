@@ -4,18 +4,27 @@ import type { RepairHallRow } from '../../core/ops/repair'
 import { FUTURE_TIME, ordererHead, PICK_TIME, promisedSeconds, promisedTimeError } from './order'
 import RobotCard from './RobotCard.vue'
 
-const NOW = Date.UTC(2026, 11, 28, 3, 0, 0)
+/** 03:00 UTC, a minute's start; the picker's minute as whole seconds. */
+const MINUTE = Date.UTC(2026, 11, 28, 3, 0, 0)
+const picked = String(MINUTE / 1000)
 
 describe('the promised time of a take', () => {
+  // The picker gives whole minutes: the minute it opened on must pass however far into it "now"
+  // is, and also once the next minute has begun.
   it.each([
-    ['nothing picked', '', PICK_TIME],
-    ['a time that is no ten digits', '178000000', PICK_TIME],
-    ['a minute ago', String(NOW / 1000 - 60), FUTURE_TIME],
-    ['this very second', String(NOW / 1000), FUTURE_TIME],
-    ['a minute ahead', String(NOW / 1000 + 60), ''],
-    ['next week', String(NOW / 1000 + 7 * 86400), ''],
-  ])('%s', (_name, seconds, message) => {
-    expect(promisedTimeError(seconds, NOW)).toBe(message)
+    ['nothing picked', '', MINUTE, PICK_TIME],
+    ['a time that is no ten digits', '178000000', MINUTE, PICK_TIME],
+    ['the current minute, at its start', picked, MINUTE, ''],
+    ['the current minute, 59.999 s into it', picked, MINUTE + 59_999, ''],
+    ['the minute just gone, as the minute turned', picked, MINUTE + 60_000, ''],
+    ['the minute just gone, at its last millisecond', picked, MINUTE + 119_999, ''],
+    ['two minutes ago', picked, MINUTE + 120_000, FUTURE_TIME],
+    ['a second before the minute just gone', String(MINUTE / 1000 - 61), MINUTE, FUTURE_TIME],
+    ['an hour ago', picked, MINUTE + 3600_000, FUTURE_TIME],
+    ['a minute ahead', String(MINUTE / 1000 + 60), MINUTE + 30_000, ''],
+    ['next week', String(MINUTE / 1000 + 7 * 86400), MINUTE, ''],
+  ])('%s', (_name, seconds, now, message) => {
+    expect(promisedTimeError(seconds, now)).toBe(message)
   })
 
   it('is sent as the whole seconds of the picked instant', () => {

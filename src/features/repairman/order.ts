@@ -47,9 +47,14 @@ export const promisedText = (seconds: string): string => (seconds ? timestampToT
 export const PICK_TIME = '请选择时间'
 export const FUTURE_TIME = '预计到达时间需晚于当前时间'
 
-/** The first reason a take cannot go out with this promised time, or '' when it can. */
+/**
+ * The first reason a take cannot go out with this promised time, or '' when it can. The picker
+ * chooses whole minutes and opens on now, so a time in the current minute passes, and so does the
+ * minute just gone (the picker opened on it a moment before "确认" was tapped, as the minute
+ * turned); a time before that is refused.
+ */
 export function promisedTimeError(seconds: string, nowMs: number): string {
   if (!/^\d{10}$/.test(seconds)) return PICK_TIME
-  if (Number(seconds) * 1000 <= nowMs) return FUTURE_TIME
+  if (Math.floor(Number(seconds) / 60) < Math.floor(nowMs / 60_000) - 1) return FUTURE_TIME
   return ''
 }

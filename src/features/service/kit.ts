@@ -1,10 +1,8 @@
 // The small kit the delivery and the repair screens share: the distance between two ends, the fee
 // read by id, the rows of a state tab with their display times, the addresses that the address
-// book hands back by event, the "提示" dialog, the reads an ordering screen starts from, the step
-// back after a save, the taker's own record that a take waits for and the orderer on a taker's
-// detail.
-import { showConfirmDialog } from 'vant/es/dialog'
-import 'vant/es/dialog/style'
+// book hands back by event, the reads an ordering screen starts from, the step back after a save,
+// the taker's own record that a take waits for, the orderer on a taker's detail, and the row of a
+// list whose action is in flight.
 import { ref, type Ref } from 'vue'
 import type { CardUser } from '../../controls'
 import { api } from '../../core/api'
@@ -16,7 +14,7 @@ import { ServiceOrderState, type ServiceFeeId, type ServiceOrderStateCode } from
 import { getText } from '../../core/storage'
 import type { UserProfile } from '../../core/user'
 import { getDistance, textOf, timestampToTimetoMs } from '../../core/utils'
-import type { Screen } from '../../shell/screen'
+import type { Action, Screen } from '../../shell/screen'
 
 const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '' && Number.isFinite(Number(value))
 
@@ -98,7 +96,7 @@ export function ownRecord(screen: Screen, extra: Record<string, string> = {}): O
     if (!userId) return null
     const reply = await screen.call(api.user_single_search, { ...extra, id: userId })
     if (!reply) return undefined
-    return reply.ok && reply.data ? (reply.data as UserProfile) : null
+    return reply.ok && reply.data ? reply.data : null
   }
   return {
     start(id) {
@@ -116,9 +114,9 @@ export function ownRecord(screen: Screen, extra: Record<string, string> = {}): O
 
 /**
  * A take once the page's own checks have passed: waits for the taker's record, sends the take,
- * and on success announces it and leaves (announceAndLeave), signalling the hall. Run inside the
- * take button's guard, so the guard holds until the page has left; a refusal shows the server's
- * message (the send is an action) and the page stays.
+ * and on success announces it and leaves (announceAndLeave), signalling the hall. The work of the
+ * take action, so its lane stays shut until the page has left; a refusal shows the server's
+ * message (the send is an `act`) and the page stays.
  */
 export async function runTake(
   screen: Screen,
@@ -143,20 +141,10 @@ export function useOrderer(screen: Screen, uid: unknown): Ref<CardUser | null> {
   screen.onLoad(() => {
     if (!getText('userId') || id === '') return
     void screen.call(api.user_single_search, { id }).then((reply) => {
-      if (reply?.ok && reply.data) orderer.value = reply.data as CardUser
+      if (reply?.ok && reply.data) orderer.value = reply.data
     })
   })
   return orderer
-}
-
-/** A "提示" dialog with the message: true when the person confirms it while the screen is still open. */
-export async function confirmed(screen: Screen, message: string): Promise<boolean> {
-  try {
-    await showConfirmDialog({ title: '提示', message, confirmButtonColor: 'var(--vm-accent)' })
-    return !screen.closed
-  } catch {
-    return false
-  }
 }
 
 /** The orderer's company name from his own record; undefined when it could not be read. */
@@ -175,11 +163,36 @@ export async function loadDefaultAddress(screen: Screen, uid: string): Promise<U
 
 /**
  * After a successful save or take: the server's message with the success mark, and 1500 ms later
- * the event (when one is named) and a step back. The caller's guard holds through all of it.
+ * the event (when one is named) and a step back. Awaited by the action that saved, so its lane
+ * stays shut through all of it.
  */
 export async function announceAndLeave(screen: Screen, message: string, event?: EventName): Promise<void> {
   notice(message, 'success')
   await screen.wait(1500)
   if (event) emit(event)
   screen.navigateBack()
+}
+
+/** The row of a list whose action is in flight, for the loading state of that row's button alone. */
+export interface PressedRow {
+  /** Runs a row action's work with its row marked, by order number. */
+  on<T>(row: { order_no?: unknown }, work: () => Promise<T>): Promise<T>
+  /** True while this action is in flight for this row. */
+  is(row: { order_no?: unknown }, action: Pick<Action<never>, 'busy'>): boolean
+}
+
+/** One mark serves every row action of a page: its one lane runs one action at a time. */
+export function pressedRow(): PressedRow {
+  const pressed = ref('')
+  return {
+    async on(row, work) {
+      pressed.value = textOf(row.order_no)
+      try {
+        return await work()
+      } finally {
+        pressed.value = ''
+      }
+    },
+    is: (row, action) => action.busy.value && pressed.value !== '' && pressed.value === textOf(row.order_no),
+  }
 }

@@ -1,0 +1,4 @@
+import { sweep } from './driver'
+import { rows } from './repair.rows'
+
+sweep('repair', rows)
