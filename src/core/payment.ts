@@ -5,6 +5,7 @@ import { api, bodyOf, fetchAnswer, serverUrl } from './api'
 import { call } from './envelope'
 import { notice } from './notice'
 import { paymentBridges, type PaymentBridges } from './paymentBridges'
+import { encodeQuery } from './query'
 
 /** The choice of the payment popup. */
 export type PayMethod = '1' | '2' | '3'
@@ -62,7 +63,7 @@ export function paymentNumber(now = Date.now()): string {
 export const freightNumber = (orderNo: string): string => `${orderNo}2`
 
 async function prepare(path: string, request: PaymentRequest): Promise<Record<string, unknown> | null> {
-  const query = new URLSearchParams(request as unknown as Record<string, string>).toString()
+  const query = encodeQuery(Object.entries(request))
   try {
     const body = bodyOf((await fetchAnswer(`${serverUrl(path)}?${query}`, { method: 'GET' })).text)
     return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
