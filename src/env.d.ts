@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string
   readonly VITE_SMS_MARKER?: string
   readonly VITE_SMS_VECTOR?: string
+  /** 'off' leaves the stand-in payments' notice to the development server out of the build. */
+  readonly VITE_DEV_PAY_NOTICE?: string
 }
 
 interface ImportMeta {

@@ -8,8 +8,7 @@ import { setItem } from './core/storage'
 import { settings } from './settings'
 import { checkSmsValues } from './smsDefaults'
 import { installGlobals } from './globals'
-import { platform, setPaymentNotifier } from './platform'
-import { serverUrl } from './core/api'
+import { platform, startPlatform } from './platform'
 import { installTapFilter } from './shell/actions'
 import { startStack } from './shell/stack'
 import { afterConsent } from './features/settings/consentGate'
@@ -27,11 +26,8 @@ setNotifier({
 // consent has been given), then opens the entry page (or the page the address names).
 afterConsent(() => setItem('cid', platform.pushClientId()))
 
-// In a browser the payment stand-ins play the provider, so they tell the development server of a
-// completed payment as a provider's notification would. A phone build's bridges replace them.
-setPaymentNotifier(async (payment) => {
-  await fetch(serverUrl('/__dev/pay/notify'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payment) })
-})
+// The payment step gets its bridges; in a browser the stand-ins also notify the development server.
+startPlatform()
 // Popups and dialogs take no tap while they open or close.
 installTapFilter()
 const app = createApp(App)

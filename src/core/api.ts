@@ -2,6 +2,7 @@
 // server operations. Screens call `api.<operation>(params)` and read the reply through the
 // envelope helpers of ./envelope.
 import { NETWORK_TIMEOUT_MS, settings } from '../settings'
+import { encodeQuery } from './query'
 
 export type Params = Record<string, unknown>
 export type Headers = Record<string, string>
@@ -27,9 +28,7 @@ function fieldText(value: unknown): string {
 
 /** name=value pairs, each part URL-encoded; a list goes as its elements joined by commas. */
 export function formEncode(params: Params): string {
-  return Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value))}`)
-    .join('&')
+  return encodeQuery(Object.entries(params).map(([name, value]) => [name, fieldText(value)]))
 }
 
 function isJson(headers: Headers): boolean {

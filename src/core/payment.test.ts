@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetPlatform, setPlatform } from '../platform'
 import { api, restoreApi, setApi, type ApiResponse } from './api'
 import { stubRequests } from './fakeRequests'
 import { setNotifier } from './notice'
 import { createThenPay } from './orderPayment'
 import { PaymentStep, PayPurpose, freightNumber, paymentNumber, paymentRequest } from './payment'
+import { setPaymentBridges, type PaymentBridges } from './paymentBridges'
 import { timest } from './utils'
+
+// The phone's bridges as the platform would register them; each test sets the ones it uses.
+const noBridge = () => Promise.reject(new Error('no bridge in this test'))
+const bridges: PaymentBridges = { wechatPay: noBridge, alipay: noBridge }
+const setBridges = (some: Partial<PaymentBridges>) => Object.assign(bridges, some)
 
 const reply = (body: unknown): Promise<ApiResponse> => Promise.resolve({ status: 200, headers: {}, body })
 let shown: string[] = []
@@ -22,10 +27,12 @@ beforeEach(() => {
   shown = []
   gets = []
   setNotifier({ toast: (m) => shown.push(m), loading: () => {}, hideLoading: () => {} })
+  setPaymentBridges(bridges)
 })
 afterEach(() => {
   restoreApi()
-  resetPlatform()
+  setBridges({ wechatPay: noBridge, alipay: noBridge })
+  setPaymentBridges(null)
   vi.unstubAllGlobals()
 })
 
@@ -68,7 +75,7 @@ describe('paying through a provider', () => {
     const order = { prepayid: 'wx-1', sign: 's' }
     answerGets({ order_arr: order })
     const bridge = vi.fn(async () => false)
-    setPlatform({ wechatPay: bridge })
+    setBridges({ wechatPay: bridge })
     expect(await PaymentStep('1', request, { precheck: true })).toBe('not-paid')
     expect(bridge).toHaveBeenCalledWith(order)
     expect(shown).toEqual(['支付失败'])
@@ -77,9 +84,9 @@ describe('paying through a provider', () => {
 
   it('says nothing when Alipay fails, and reports a success', async () => {
     answerGets({ data: { sing: 'signed&text' } })
-    setPlatform({ alipay: async (order) => order === 'signed&text' })
+    setBridges({ alipay: async (order) => order === 'signed&text' })
     expect(await PaymentStep('2', request, { precheck: true })).toBe('paid')
-    setPlatform({ alipay: async () => false })
+    setBridges({ alipay: async () => false })
     expect(await PaymentStep('2', request, { precheck: true })).toBe('not-paid')
     expect(shown).toEqual([])
   })
@@ -94,7 +101,15 @@ describe('paying through a provider', () => {
     ['rejects', () => Promise.reject(new Error('bridge gone'))],
   ])('a bridge that %s has not paid', async (_how, start) => {
     answerGets({ order_arr: 'o', data: { sing: 's' } })
-    setPlatform({ wechatPay: start as () => Promise<boolean>, alipay: start as () => Promise<boolean> })
+    setBridges({ wechatPay: start as () => Promise<boolean>, alipay: start as () => Promise<boolean> })
+    expect(await PaymentStep('1', request, { precheck: true })).toBe('not-paid')
+    expect(await PaymentStep('2', request, { precheck: true })).toBe('not-paid')
+    expect(shown).toEqual(['支付失败'])
+  })
+
+  it('has not paid when no bridges are registered', async () => {
+    answerGets({ order_arr: 'o', data: { sing: 's' } })
+    setPaymentBridges(null)
     expect(await PaymentStep('1', request, { precheck: true })).toBe('not-paid')
     expect(await PaymentStep('2', request, { precheck: true })).toBe('not-paid')
     expect(shown).toEqual(['支付失败'])
@@ -103,7 +118,7 @@ describe('paying through a provider', () => {
   it('ends silently when the preparation gets no answer', async () => {
     answerGets(null)
     const bridge = vi.fn(async () => true)
-    setPlatform({ wechatPay: bridge })
+    setBridges({ wechatPay: bridge })
     expect(await PaymentStep('1', request, { precheck: true })).toBe('silent')
     expect(bridge).not.toHaveBeenCalled()
     expect(shown).toEqual([])
@@ -117,7 +132,7 @@ describe('a payment whose screen closed while it ran', () => {
       '1',
       (close: () => void) => {
         answerGets({ order_arr: 'o' })
-        setPlatform({ wechatPay: async () => (close(), false) })
+        setBridges({ wechatPay: async () => (close(), false) })
       },
     ],
     ['a short balance', '3', (close: () => void) => setApi({ user_single_search: () => (close(), reply({ code: 1, data: { money: '1' } })) })],
@@ -138,7 +153,7 @@ describe('a payment whose screen closed while it ran', () => {
     answerGets({ order_arr: 'o', data: { sing: 's' } })
     const bridge = vi.fn(async () => true)
     const remain = vi.fn(() => reply({ code: 1 }))
-    setPlatform({ wechatPay: bridge, alipay: bridge })
+    setBridges({ wechatPay: bridge, alipay: bridge })
     setApi({ user_single_search: () => reply({ code: 1, data: { money: '500' } }), remain_pay: remain })
     for (const method of ['1', '2', '3'] as const) expect(await PaymentStep(method, request, { precheck: true, open: () => false })).toBe('silent')
     expect(bridge).not.toHaveBeenCalled()
@@ -172,7 +187,7 @@ describe('create, then pay', () => {
     setApi({ goods_order_add: create })
     const paid: string[] = []
     let succeed = false
-    setPlatform({ wechatPay: async (o) => (paid.push(String((o as { n: string }).n)), succeed) })
+    setBridges({ wechatPay: async (o) => (paid.push(String((o as { n: string }).n)), succeed) })
     stubRequests(({ url }) => ({ status: 200, body: JSON.stringify({ order_arr: { n: new URL(url, 'http://x').searchParams.get('order_no') } }) }))
 
     const { act } = await import('./envelope')
@@ -193,7 +208,7 @@ describe('create, then pay', () => {
     let n = 0
     const create = vi.fn(() => reply({ code: 1, order_no: `G${++n}` }))
     setApi({ goods_order_add: create })
-    setPlatform({ wechatPay: async () => false })
+    setBridges({ wechatPay: async () => false })
     answerGets({ order_arr: { x: 1 } })
     const { call } = await import('./envelope')
     let key = 'a'

@@ -1,10 +1,11 @@
 // The one payment procedure of every paying screen: WeChat Pay or Alipay through the server's
 // preparation paths and the phone's payment bridge, or the wallet balance through `remain_pay`.
-import { platform } from '../platform'
 import { compare } from './amount'
 import { api, bodyOf, fetchAnswer, serverUrl } from './api'
 import { call } from './envelope'
 import { notice } from './notice'
+import { paymentBridges, type PaymentBridges } from './paymentBridges'
+import { encodeQuery } from './query'
 
 /** The choice of the payment popup. */
 export type PayMethod = '1' | '2' | '3'
@@ -62,7 +63,7 @@ export function paymentNumber(now = Date.now()): string {
 export const freightNumber = (orderNo: string): string => `${orderNo}2`
 
 async function prepare(path: string, request: PaymentRequest): Promise<Record<string, unknown> | null> {
-  const query = new URLSearchParams(request as unknown as Record<string, string>).toString()
+  const query = encodeQuery(Object.entries(request))
   try {
     const body = bodyOf((await fetchAnswer(`${serverUrl(path)}?${query}`, { method: 'GET' })).text)
     return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
@@ -73,10 +74,10 @@ async function prepare(path: string, request: PaymentRequest): Promise<Record<st
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
-/** Runs a payment bridge; one that throws or rejects has not paid. */
-async function bridge(start: () => Promise<boolean>): Promise<boolean> {
+/** Runs a payment bridge; one that throws or rejects, or none registered, has not paid. */
+async function bridge(name: keyof PaymentBridges, order: unknown): Promise<boolean> {
   try {
-    return Boolean(await start())
+    return Boolean(await paymentBridges()?.[name](order))
   } catch {
     return false
   }
@@ -102,7 +103,7 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
     // No answer, or the screen has closed meanwhile: the bridge is not started over the next screen.
     if (!reply || !open()) return 'silent'
     // The order value goes to the bridge unchanged; without one the bridge cannot start.
-    const paid = present(reply.order_arr) && (await bridge(() => platform.wechatPay(reply.order_arr)))
+    const paid = present(reply.order_arr) && (await bridge('wechatPay', reply.order_arr))
     if (paid) return 'paid'
     say('支付失败')
     return 'not-paid'
@@ -112,7 +113,7 @@ export async function PaymentStep(method: PayMethod, request: PaymentRequest, op
     if (!reply || !open()) return 'silent'
     const data = reply.data as Record<string, unknown> | undefined
     const sing = data && typeof data === 'object' ? data.sing : undefined
-    const paid = present(sing) && (await bridge(() => platform.alipay(sing)))
+    const paid = present(sing) && (await bridge('alipay', sing))
     return paid ? 'paid' : 'not-paid'
   }
   if (options.precheck) {

@@ -1,6 +1,8 @@
 // The active platform. Code calls `platform.x(...)`; a phone build (or a test) replaces the whole
 // layer or single functions with setPlatform, and resetPlatform brings back the browser's.
-import { chooseLocation } from './standins'
+import { setPaymentBridges } from '../core/paymentBridges'
+import { notifyDevServer } from './devPayNotice'
+import { chooseLocation, setPaymentNotifier } from './standins'
 import type { Platform } from './types'
 import { webPlatform } from './web'
 
@@ -18,4 +20,15 @@ export function setPlatform(partial: Partial<Platform>): void {
 
 export function resetPlatform(): void {
   Object.assign(platform, browser)
+}
+
+/**
+ * Runs once at start. The payment step (core/payment.ts) gets the active layer's payment bridges:
+ * `platform` itself, so a bridge set later through setPlatform is the one it calls. Unless the
+ * build says VITE_DEV_PAY_NOTICE=off, the stand-in payments also notify the development server;
+ * the test is on the build's own value, so a build with it off holds no trace of that route.
+ */
+export function startPlatform(): void {
+  setPaymentBridges(platform)
+  if (import.meta.env.VITE_DEV_PAY_NOTICE !== 'off') setPaymentNotifier(notifyDevServer)
 }

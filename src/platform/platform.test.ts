@@ -4,7 +4,8 @@ import { settings } from '../settings'
 
 // Vant's style sheets are for the browser; Node cannot load them.
 import { downloadFile, verifyPackage } from './download'
-import { platform, resetPlatform, setPaymentNotifier, setPlatform } from './index'
+import { platform, resetPlatform, setPaymentNotifier, setPlatform, startPlatform } from './index'
+import { paymentBridges, setPaymentBridges } from '../core/paymentBridges'
 
 // The stand-ins load their popups on first use; load them once up front, so that a busy machine
 // does not spend a test's time budget on compiling them.
@@ -15,6 +16,9 @@ beforeAll(async () => {
 afterEach(() => {
   resetPlatform()
   setPaymentNotifier(null)
+  setPaymentBridges(null)
+  vi.unstubAllEnvs()
+  vi.unstubAllGlobals()
   settings.platform = 'browser'
   document.body.innerHTML = ''
   localStorage.clear()
@@ -57,6 +61,36 @@ describe('payment stand-ins', () => {
     const result = platform.wechatPay({})
     ;(await opened('standin-pay-confirm')).click()
     expect(await result).toBe(true)
+  })
+})
+
+describe('startPlatform', () => {
+  it('gives the payment step the active bridges, also those set later', async () => {
+    startPlatform()
+    const wechatPay = vi.fn(async () => true)
+    setPlatform({ wechatPay })
+    expect(await paymentBridges()?.wechatPay({ prepayid: 'wx1' })).toBe(true)
+    expect(wechatPay).toHaveBeenCalledWith({ prepayid: 'wx1' })
+  })
+
+  it.each([
+    [undefined, 1],
+    ['on', 1],
+    ['off', 0],
+  ] as const)('with VITE_DEV_PAY_NOTICE=%s, a stand-in payment notifies the development server %i times', async (value, posts) => {
+    if (value !== undefined) vi.stubEnv('VITE_DEV_PAY_NOTICE', value)
+    const post = vi.fn(async (_url: string, _init: RequestInit) => new Response('{"code":1}'))
+    vi.stubGlobal('fetch', post)
+    startPlatform()
+    const result = platform.alipay('app_id=1&sign=abc')
+    ;(await opened('standin-pay-confirm')).click()
+    expect(await result).toBe(true)
+    expect(post).toHaveBeenCalledTimes(posts)
+    if (posts) {
+      expect(post.mock.calls[0]![0]).toBe('/__dev/pay/notify')
+      expect(post.mock.calls[0]![1]).toMatchObject({ method: 'POST', headers: { 'content-type': 'application/json' } })
+      expect(JSON.parse(post.mock.calls[0]![1].body as string)).toEqual({ provider: 'alipay', order: 'app_id=1&sign=abc' })
+    }
   })
 })
 

@@ -1,6 +1,7 @@
 // The phone's side of the app, one interface each. A phone build plugs its bridges in here and
 // nowhere else; the browser gets implementations where it can and small stand-ins where only a
 // phone can.
+import type { PaymentBridges } from '../core/paymentBridges'
 
 export type PlatformName = 'android' | 'ios' | 'browser'
 export type PermissionState = 'granted' | 'denied' | 'undetermined'
@@ -24,7 +25,8 @@ export interface DownloadResult {
   statusCode?: number
 }
 
-export interface Platform {
+/** The payment bridges (wechatPay, alipay) are declared where the payment step calls them. */
+export interface Platform extends PaymentBridges {
   name(): PlatformName
   /** The running app's version text. */
   appVersion(): string
@@ -45,11 +47,6 @@ export interface Platform {
   wechatAuthorize(): Promise<string | null>
   /** Apple sign-in: the Apple user id, or null when cancelled. */
   appleSignIn(): Promise<string | null>
-
-  /** Starts WeChat Pay with the server's order value, unchanged; true when paid. */
-  wechatPay(order: unknown): Promise<boolean>
-  /** Starts Alipay with the server's signed order text, unchanged; true when paid. */
-  alipay(order: unknown): Promise<boolean>
 
   /** Downloads a file, reporting progress 0–100. */
   downloadFile(url: string, onProgress: (percent: number) => void): Promise<DownloadResult>

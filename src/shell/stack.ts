@@ -2,6 +2,7 @@
 // them. Each page has a history entry, so the browser's (phone's) back action steps back one page.
 import { shallowReactive } from 'vue'
 import { removeOwner } from '../core/events'
+import { encodeQuery } from '../core/query'
 import { platform } from '../platform'
 import { ENTRY_PAGE, findRoute, type PageRoute } from './routes'
 import { parseQuery, resolveTarget, type Query } from './target'
@@ -82,9 +83,7 @@ export function topPage(): PageInstance | undefined {
 }
 
 function hashOf(page: PageInstance): string {
-  const query = Object.entries(page.query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join('&')
+  const query = encodeQuery(Object.entries(page.query))
   return `#/${page.path}${query ? `?${query}` : ''}`
 }
 

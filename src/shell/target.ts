@@ -1,5 +1,6 @@
 // Navigation targets: "path?name=value&…". Paths beginning with "/" start at the app root; any
 // other path is taken relative to the folder of the page that opens it ("./", "../", bare names).
+import { encodeQuery } from '../core/query'
 import { findRoute } from './routes'
 
 export type Query = Record<string, string>
@@ -68,13 +69,12 @@ export type QueryValue = string | number | boolean | null | undefined | object
  * percent-encoded, so texts holding & # % = arrive whole.
  */
 export function withQuery(path: string, values: Record<string, QueryValue>): string {
-  const pairs: string[] = []
+  const pairs: [string, string][] = []
   for (const [name, value] of Object.entries(values)) {
     if (value === undefined) continue
-    const text = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
-    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`)
+    pairs.push([name, value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)])
   }
-  return pairs.length ? `${path}?${pairs.join('&')}` : path
+  return pairs.length ? `${path}?${encodeQuery(pairs)}` : path
 }
 
 /** Reads a record passed as JSON text; a value that does not parse gives the fallback. */

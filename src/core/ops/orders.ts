@@ -2,7 +2,6 @@
 // open and take orders. One record type for every screen that shows an order: the hall, the
 // latest orders, the taker's and the publisher's lists and every detail.
 import type { ReleaseOrderKey } from '../releaseOrder'
-import type { CancelByPublisher, OrderNumber } from './published'
 
 /**
  * One ReleaseOrder row as the server sends it: the publish keys (each possibly absent, a number
@@ -41,8 +40,18 @@ export type TakeParams = {
   take_uid: string
 }
 
+export type OrderNumber = { order_no: string }
+
 /** The taker's request to cancel: the order stays taken until the publisher confirms. */
 export type TakerCancel = OrderNumber & { cancel1: ''; cancel2: 1; state: '4'; cancel_time: '' }
+
+/** The publisher's confirmation of a cancel. */
+export interface CancelByPublisher extends OrderNumber {
+  cancel1: 1
+  cancel2: 1
+  state: 6
+  cancel_time: number
+}
 
 declare module '../api' {
   interface OperationShapes {

@@ -1,7 +1,8 @@
 // Shapes of the operations of the company's own published orders and their settlement.
-import type { OrderRow } from './orders'
+import type { OrderNumber, OrderRow } from './orders'
 
-export type OrderNumber = { order_no: string }
+// Declared beside the orders' own shapes; still reachable from here.
+export type { CancelByPublisher, OrderNumber } from './orders'
 
 /** The platform's fee per unit by the taker's franchise level, and the urgent-goods service fee. */
 export interface FeeTiers {
@@ -10,13 +11,6 @@ export interface FeeTiers {
   third?: unknown
   default?: unknown
   service?: unknown
-}
-
-export interface CancelByPublisher extends OrderNumber {
-  cancel1: 1
-  cancel2: 1
-  state: 6
-  cancel_time: number
 }
 
 declare module '../api' {
