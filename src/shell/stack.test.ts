@@ -47,8 +47,9 @@ describe('the page stack', () => {
     const start = history.length
     startStack()
     expect(history.length).toBe(start)
+    // The entry is written a turn after the first frame: wait for it rather than for one timer.
     await frame()
-    expect(history.length).toBe(start + 1)
+    await vi.waitFor(() => expect(history.length).toBe(start + 1))
     expect(history.state as State).toMatchObject({ vmIndex: 1, vmDepth: 0 })
     expect(location.hash).toBe('#/pages/login/advertisement')
 

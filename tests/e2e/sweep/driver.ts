@@ -1,7 +1,7 @@
 // The double-tap sweep: every action of the app that sends a change is tapped twice at the same
 // point, 60, 150 and 300 ms apart, against a quick server and a slow one. Each time exactly one
 // change request may go out, and no record but the tapped one may change. The rows live in one
-// table per area (./<area>.ts); ./coverage.test.ts holds them against the actions the app declares.
+// table per area (./<area>.rows.ts); ./coverage.test.ts holds them against the actions the app declares.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import type { Store } from '../../../server/store'
