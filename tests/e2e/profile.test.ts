@@ -131,6 +131,20 @@ describe('the profile and its editor', () => {
     expect(app.server.store().userByPhone(DEMO_USERS.company)!.openid).toBe('')
   })
 
+  it('hands the editor the fields it edits, never the balance, push id, accounts or sign-in ids', async () => {
+    const company = app.server.store().userByPhone(DEMO_USERS.company)!
+    Object.assign(company, { money: '3210.00', cid: 'push-company', openid: 'wx-company', account: '6222 7777', account_pic: '/uploads/qr.png' })
+    await openProfile('company')
+    await openEditor('company')
+    await expect.poll(() => editorRow('姓名').locator('input').inputValue()).toBe(company.name)
+    const hash = new URL(app.page.url()).hash
+    const handed = JSON.parse(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('user')!) as Record<string, unknown>
+    expect(
+      Object.keys(handed).every((k) => ['phone', 'name', 'short_number', 'company_name', 'address', 'longitude', 'latitude', 'pic', 'intro'].includes(k)),
+    ).toBe(true)
+    for (const secret of ['3210.00', 'push-company', 'wx-company', '6222 7777', 'qr.png']) expect(decodeURIComponent(app.page.url())).not.toContain(secret)
+  })
+
   it('a crafted record carrying money and membership changes neither', async () => {
     await app.signInAs('company')
     const company = app.server.store().userByPhone(DEMO_USERS.company)!
