@@ -1,6 +1,7 @@
 // The profile screen and the profile editor of every identity, walked in a browser against the
 // development server.
 import { describe, expect, it } from 'vitest'
+import { SETTLE_MS } from '../../src/shell/actions'
 import { DEMO_PASSWORD, DEMO_USERS, useApp, type Identity } from './harness'
 
 const app = useApp()
@@ -123,6 +124,8 @@ describe('the profile and its editor', () => {
     expect(app.server.store().userByPhone(DEMO_USERS.company)!.openid).toBe('wx-company-new')
     await app.shot('profile-company-bound')
 
+    // After a change the page takes its next action once the change has settled on screen.
+    await app.page.waitForTimeout(SETTLE_MS + 200)
     await wechat.getByRole('button', { name: '解除绑定' }).click()
     const dialog = app.page.locator('.van-dialog')
     await dialog.getByText('是否取消绑定').waitFor()
