@@ -202,7 +202,9 @@ describe('first-run consent on Android', () => {
     await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
     expect(await app.storage('privacy')).toBe('1.0.4')
     expect(await app.storage('cid')).toMatch(/^web-/)
-    // From here the app's own history holds: back on the opening picture leaves the app.
+    // From here the app's own history holds (its entry below the first page is written a frame
+    // after it shows): back on the opening picture leaves the app.
+    await page.waitForFunction(() => history.length >= 3)
     await page.goBack()
     await page.getByTestId('standin-exited').waitFor()
   })
