@@ -32,5 +32,7 @@ startPlatform()
 installTapFilter()
 const app = createApp(App)
 installGlobals(app)
-startStack()
+// The page stack and its history start once the consent is given: until then the consent dialog
+// holds the phone's back action alone.
+afterConsent(startStack)
 app.mount('#app')

@@ -232,4 +232,24 @@ describe('the user search', () => {
     await expect.poll(() => app.topRoute()).toBe('pages/home/selectProcess/type')
     expect(new URL(app.page.url()).hash).toBe(`#/pages/home/selectProcess/type?id=${record('factory').id}`)
   })
+
+  it('hands a result to its detail with the shown fields alone, whatever else the row carries', async () => {
+    const factory = record('factory')
+    await app.page.route('**/vantu/tessaly.tessaly/backstage_user_display', (route) =>
+      route.fulfill({ json: { code: 1, msg: '', data: [{ ...factory, money: '200.00', cid: 'push-f', openid: 'wx-f', account: '6222 9999' }] } }),
+    )
+    await app.signInAs('company')
+    await app.open('pages/home/search')
+    await app.screen().locator('.user-card', { hasText: '崧厦裁布加工厂' }).click()
+    await expect.poll(() => app.topRoute()).toBe('pages/home/toCompanyDetail')
+    const hash = new URL(app.page.url()).hash
+    const handed = JSON.parse(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('order')!) as Record<string, unknown>
+    expect(
+      Object.keys(handed).every((k) =>
+        ['address', 'company_name', 'id', 'intro', 'level', 'name', 'phone', 'pic', 'short_number', 'type_f', 'type_user'].includes(k),
+      ),
+    ).toBe(true)
+    expect(handed).toMatchObject({ id: factory.id, phone: DEMO_USERS.factory })
+    for (const secret of ['200.00', 'push-f', 'wx-f', '6222 9999']) expect(decodeURIComponent(app.page.url())).not.toContain(secret)
+  })
 })

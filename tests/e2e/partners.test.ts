@@ -129,6 +129,47 @@ describe('cooperation partners', () => {
   })
 })
 
+describe("a partner's detail page", () => {
+  it('is handed in its address what it shows, never the balance, push id, accounts or sign-in ids', async () => {
+    const store = app.server.store()
+    const printer = store.userByPhone('13900001201')!
+    Object.assign(printer, {
+      money: '8800.00',
+      cid: 'push-printer',
+      openid: 'wx-printer',
+      appleid: 'apple-printer',
+      account: '6222 0000 1111',
+      account_pic: '/uploads/qr.png',
+    })
+    const company = store.userByPhone('13800000001')!
+    store.table(COOPERATIONS).push({ id: store.nextId(COOPERATIONS), uid: String(company.id), c_id: String(printer.id), type_f: ['印刷'] })
+    await app.signInAs('company')
+    await app.open(LIST)
+    await tab('印刷').click()
+    await card('永达印刷加工厂').click()
+    await onTop(DETAIL)
+    await app.screen().getByText(printer.phone).waitFor()
+
+    const handed = JSON.parse((await topQuery()).order!) as Record<string, unknown>
+    expect(Object.keys(handed).sort()).toEqual([
+      'address',
+      'company_name',
+      'id',
+      'intro',
+      'level',
+      'name',
+      'phone',
+      'pic',
+      'short_number',
+      'type_f',
+      'type_user',
+    ])
+    expect(handed).toMatchObject({ id: printer.id, company_name: '永达印刷加工厂', phone: printer.phone })
+    const address = decodeURIComponent(await app.page.evaluate(() => location.href))
+    for (const secret of ['8800.00', 'push-printer', 'wx-printer', 'apple-printer', '6222 0000 1111', 'qr.png']) expect(address).not.toContain(secret)
+  })
+})
+
 describe('partner search and franchise requests', () => {
   it('sends a partner search with the ticked types once the checks pass', async () => {
     await app.signInAs('company')

@@ -1,6 +1,7 @@
 // The profile screen and the profile editor of every identity, walked in a browser against the
 // development server.
 import { describe, expect, it } from 'vitest'
+import { SETTLE_MS } from '../../src/shell/actions'
 import { DEMO_PASSWORD, DEMO_USERS, useApp, type Identity } from './harness'
 
 const app = useApp()
@@ -123,12 +124,28 @@ describe('the profile and its editor', () => {
     expect(app.server.store().userByPhone(DEMO_USERS.company)!.openid).toBe('wx-company-new')
     await app.shot('profile-company-bound')
 
+    // After a change the page takes its next action once the change has settled on screen.
+    await app.page.waitForTimeout(SETTLE_MS + 200)
     await wechat.getByRole('button', { name: '解除绑定' }).click()
     const dialog = app.page.locator('.van-dialog')
     await dialog.getByText('是否取消绑定').waitFor()
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => wechat.locator('.van-cell__value').innerText()).toBe('未绑定')
     expect(app.server.store().userByPhone(DEMO_USERS.company)!.openid).toBe('')
+  })
+
+  it('hands the editor the fields it edits, never the balance, push id, accounts or sign-in ids', async () => {
+    const company = app.server.store().userByPhone(DEMO_USERS.company)!
+    Object.assign(company, { money: '3210.00', cid: 'push-company', openid: 'wx-company', account: '6222 7777', account_pic: '/uploads/qr.png' })
+    await openProfile('company')
+    await openEditor('company')
+    await expect.poll(() => editorRow('姓名').locator('input').inputValue()).toBe(company.name)
+    const hash = new URL(app.page.url()).hash
+    const handed = JSON.parse(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('user')!) as Record<string, unknown>
+    expect(
+      Object.keys(handed).every((k) => ['phone', 'name', 'short_number', 'company_name', 'address', 'longitude', 'latitude', 'pic', 'intro'].includes(k)),
+    ).toBe(true)
+    for (const secret of ['3210.00', 'push-company', 'wx-company', '6222 7777', 'qr.png']) expect(decodeURIComponent(app.page.url())).not.toContain(secret)
   })
 
   it('a crafted record carrying money and membership changes neither', async () => {

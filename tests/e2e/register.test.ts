@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { DEV_SMS_CODE } from '../../server/ops/register'
 import { checkPassword } from '../../server/store'
 import { DEMO_USERS, useApp } from './harness'
+import { useNetwork } from './network'
 
 const app = useApp()
 
@@ -78,8 +79,8 @@ async function pickPlace(title: string): Promise<void> {
 
 async function uploadPicture(title: string): Promise<void> {
   await row(title).locator('input[type=file]').setInputFiles({ name: 'pic.svg', mimeType: 'image/svg+xml', buffer: PICTURE })
-  // The control reports the address a second after the file server's answer.
-  await app.page.waitForTimeout(1300)
+  await row(title).locator('.van-uploader__preview').waitFor()
+  await row(title).locator('[data-testid="uploading"]').waitFor({ state: 'detached' })
 }
 
 describe('registration by identity', () => {
@@ -237,5 +238,39 @@ describe('identity upgrade', () => {
     expect(user).toMatchObject({ type_user: 2, company_name: '陈氏缝伞厂', type_f: '缝伞' })
     expect(checkPassword(user, 'factory-7')).toBe(true)
     await signInOnScreen(DEMO_USERS.individual, 'factory-7', 'pages-jiagongchang/home/index')
+  })
+})
+
+describe('the photo of a registration or upgrade form', () => {
+  it.each([
+    ['registration', 'pages/login/selectTheDelivery', '13712340077', 'user_add', '注册成功'],
+    ['upgrade', 'pages-geren/login/selectTheDelivery', DEMO_USERS.individual, 'user_upgrade', '升级成功'],
+  ])('%s: counts as soon as the file server has answered; while it uploads, "注册" sends nothing', async (_name, form, phone, op, success) => {
+    if (op === 'user_upgrade') await app.signInAs('individual')
+    await app.open(form)
+    const net = await useNetwork(app.page)
+    await fill('手机号', phone)
+    await requestCode()
+    await fill('密码', 'secret-4')
+    await fill('姓名', '钱送')
+
+    const upload = net.hold('file_upload')
+    await row('照片').locator('input[type=file]').setInputFiles({ name: 'pic.svg', mimeType: 'image/svg+xml', buffer: PICTURE })
+    await row('照片').locator('.van-uploader__preview').waitFor()
+    await app.screen().getByRole('button', { name: '注册' }).click()
+    await toast('图片上传中，请稍后再试')
+    expect(net.sent(op)).toBe(0)
+
+    // "注册" at once after the file server's answer: the photo goes with the account.
+    const answered = app.page.waitForResponse((r) => r.url().endsWith('/file_upload'))
+    upload()
+    const address = JSON.parse(await (await answered).text()).msg as string
+    // Taken at the answer, not a second later.
+    await row('照片').locator('[data-testid="uploading"]').waitFor({ state: 'detached', timeout: 500 })
+    const sent = app.page.waitForRequest((r) => r.url().endsWith(`/${op}`))
+    await app.screen().getByRole('button', { name: '注册' }).click()
+    expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ pic: address })
+    await toast(success)
+    expect(app.server.store().userByPhone(phone)).toMatchObject({ type_user: 3, pic: address })
   })
 })

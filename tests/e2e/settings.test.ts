@@ -162,6 +162,53 @@ describe('first-run consent on Android', () => {
     expect(await app.storage('cid')).toMatch(/^web-/)
   })
 
+  it('takes the back action without ending the app: it leaves an agreement, and keeps the bare dialog', async () => {
+    const { page } = app
+    await page.goto(`${app.server.url}/`)
+    const consent = page.locator('.consent')
+    const web = page.getByTestId('consent-web')
+    await consent.getByText('服务协议和隐私政策').waitFor()
+    // The app's history is in place below the dialog, as on a phone a moment after start.
+    await page.waitForFunction(() => history.length >= 2)
+    const stillAsking = async (stage: string) => {
+      await page.waitForTimeout(300)
+      expect(await page.getByTestId('standin-exited').count()).toBe(0)
+      expect(await consent.getAttribute('data-stage')).toBe(stage)
+      expect(await consent.isVisible()).toBe(true)
+    }
+
+    await page.goBack()
+    await stillAsking('1')
+    await consent.getByRole('link', { name: '《服务协议》' }).tap()
+    await web.frameLocator('iframe').getByRole('heading', { name: 'Velmora 服务协议' }).waitFor()
+    await page.goBack()
+    await web.waitFor({ state: 'detached' })
+    await stillAsking('1')
+    await page.goBack()
+    await stillAsking('1')
+
+    await consent.getByRole('button', { name: '不同意', exact: true }).tap()
+    await consent.getByText('再考虑一下吧！').waitFor()
+    await consent.getByRole('link', { name: '《隐私政策》' }).tap()
+    await web.frameLocator('iframe').getByRole('heading', { name: 'Velmora 隐私政策' }).waitFor()
+    await page.goBack()
+    await web.waitFor({ state: 'detached' })
+    await stillAsking('2')
+    await page.goBack()
+    await stillAsking('2')
+    expect(await app.storage('privacy')).toBeUndefined()
+
+    await consent.getByRole('button', { name: '同意并继续' }).tap()
+    await page.locator('.page--active[data-route="pages/login/advertisement"]').waitFor()
+    expect(await app.storage('privacy')).toBe('1.0.4')
+    expect(await app.storage('cid')).toMatch(/^web-/)
+    // From here the app's own history holds (its entry below the first page is written a frame
+    // after it shows): back on the opening picture leaves the app.
+    await page.waitForFunction(() => history.length >= 3)
+    await page.goBack()
+    await page.getByTestId('standin-exited').waitFor()
+  })
+
   it('starts the app once accepted, and does not ask again', async () => {
     const { page } = app
     await page.goto(`${app.server.url}/`)

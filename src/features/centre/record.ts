@@ -19,6 +19,19 @@ export function centreStars(level: unknown): number {
 /** Credit stars of the detail header: `level` read as a number. */
 export { levelStars as detailStars } from '../../core/user'
 
+/** What the company detail page shows of a user, and so all that its page address may carry. */
+export const DETAIL_FIELDS = ['id', 'type_user', 'pic', 'company_name', 'level', 'name', 'phone', 'short_number', 'type_f', 'address', 'intro'] as const
+
+/**
+ * The record handed to the company detail page: the shown fields alone. Whatever else the
+ * record holds (balance, push id, accounts, sign-in ids, counts) stays out of the page address.
+ */
+export function detailRecord(record: UserRow | null | undefined): UserRow {
+  const shown: Record<string, unknown> = {}
+  for (const name of DETAIL_FIELDS) if (record?.[name] !== undefined) shown[name] = record[name]
+  return shown as UserRow
+}
+
 /** Processing factories (identity 2) get the factory's labels. */
 export function isFactory(record: UserRow | null | undefined): boolean {
   return sameCode(record?.type_user, 2)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { seededEntries, type UploadEntry } from '../../core/upload'
-import { editRequest, editorForm } from './editor'
+import { editRequest, editorForm, editorRecord } from './editor'
 import { EDITOR_LAYOUTS } from './layout'
 
 // What the profile screen hands over: the server's record, with fields the editor never edits.
@@ -27,6 +27,25 @@ const RECORD = {
   join: 0,
   is_msg: 1,
 }
+
+describe('the record handed to the profile editor', () => {
+  it('carries the fields the editor edits and none it merely received', () => {
+    const handed = editorRecord({ ...RECORD, cid: 'push-9', appleid: 'apple-9', account: '6222 0000', account_pic: '/uploads/qr.png' })
+    expect(handed).toEqual({
+      phone: '13800000002',
+      name: '李厂长',
+      short_number: '662',
+      company_name: '崧厦加工厂',
+      address: '伞城路 8 号',
+      longitude: 120.87,
+      latitude: 30.05,
+      pic: 'http://files/a.png',
+      intro: '十年老厂',
+    })
+    // The editor opens on it exactly as on the whole record.
+    expect(editorForm(handed)).toEqual(editorForm(RECORD))
+  })
+})
 
 describe('the request of the profile editor', () => {
   it('sends only the fields of the form, under the signed-in id, never what it merely received', () => {

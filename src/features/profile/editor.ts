@@ -21,6 +21,19 @@ export interface EditorForm {
   types: string[] | null
 }
 
+/** The fields of the record the editor reads: all that the profile screen hands it. */
+const EDITED_FIELDS = ['phone', 'name', 'short_number', 'company_name', 'address', 'longitude', 'latitude', 'pic', 'intro'] as const
+
+/**
+ * The record handed to the editor in its page address: the fields it edits, so the address never
+ * carries the balance, the push id, the accounts or the sign-in ids.
+ */
+export function editorRecord(record: Partial<UserProfile>): Partial<UserProfile> {
+  const edited: Record<string, unknown> = {}
+  for (const name of EDITED_FIELDS) if (record[name] !== undefined) edited[name] = record[name]
+  return edited as Partial<UserProfile>
+}
+
 /** The form's values from the record the profile screen handed over (the password row empty). */
 export function editorForm(record: Partial<UserProfile>): EditorForm {
   return {

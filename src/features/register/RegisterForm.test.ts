@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { api, type ApiResponse, type Operation } from '../../core/api'
 import { setNotifier } from '../../core/notice'
+import { SETTLE_MS } from '../../shell/actions'
 import { PAGE_KEY } from '../../shell/page'
 import { findRoute } from '../../shell/routes'
 import { PageInstance } from '../../shell/stack'
@@ -55,6 +56,8 @@ describe('the registration form', () => {
     expect(calls[1]![1]).toEqual({ openid: 'wx-1', uid: '2001' })
     expect(shown).toEqual(['绑定失败'])
 
+    // The account was created: the page's lane settles before the next tap counts.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100))
     replies.user_openid = reply({ code: 1, msg: '绑定成功' })
     await w.find('.login-button button').trigger('click')
     await flushPromises()

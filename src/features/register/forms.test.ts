@@ -58,6 +58,19 @@ describe('the checks of the registration and upgrade forms', () => {
     expect(checkForm({ ...record, phone: '139', pic: '/p.png' }, 3, 'upgrade')).toBeNull()
   })
 
+  // A picture on its way stands in for its row's check; the form waits for it once the rest passes.
+  const filled = { phone: '13912345678', password: 'p', code: '1', name: 'n' }
+  it.each([
+    [3, 'register', {}, '图片上传中，请稍后再试'],
+    [3, 'upgrade', {}, '图片上传中，请稍后再试'],
+    [1, 'upgrade', { address: 'B', intro: 'C' }, '请输入公司名称'],
+    [1, 'upgrade', { company_name: 'A', address: 'B' }, '请输入公司简介'],
+    [6, 'upgrade', { company_name: 'A', address: 'B' }, '图片上传中，请稍后再试'],
+    [5, 'upgrade', { pic: '' }, '请选择类型'],
+  ] as const)('identity %i, %s, with the picture uploading and %o: %s', (identity, mode, fields, message) => {
+    expect(checkForm({ ...emptyRecord(identity), ...filled, ...fields }, identity, mode, true)).toBe(message)
+  })
+
   it('never requires a picture when registering', () => {
     const record = { ...emptyRecord(6), phone: '13912345678', password: 'p', code: '1', name: 'n', company_name: 'A', address: 'B' }
     expect(checkForm(record, 6, 'register')).toBeNull()

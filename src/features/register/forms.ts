@@ -3,6 +3,7 @@
 // message, or null when the form may be sent.
 import type { RegisterRecord } from '../../core/ops/register'
 import { IDENTITY_TYPES, type IdentityCode } from '../../core/user'
+import { STILL_UPLOADING_TEXT } from '../../core/upload'
 import { checkPhone } from '../../core/utils'
 
 export type FormMode = 'register' | 'upgrade'
@@ -155,16 +156,19 @@ function isEmpty(value: RegisterRecord[keyof RegisterRecord]): boolean {
   return Array.isArray(value) ? value.length === 0 : String(value) === ''
 }
 
-/** The first failing message of the form, or null. */
-export function checkForm(record: RegisterRecord, identity: IdentityCode, mode: FormMode): string | null {
+/**
+ * The first failing message of the form, or null. A picture still uploading counts as chosen for
+ * the checks, and holds the form back once every check has passed.
+ */
+export function checkForm(record: RegisterRecord, identity: IdentityCode, mode: FormMode, pictureUploading = false): string | null {
   if (mode === 'register') {
     if (!checkPhone(record.phone)) return '手机号格式错误'
   } else if (record.phone === '') {
     return '请输入手机号'
   }
   const checks: Check[] = [['password', '请输入密码'], ['code', '请输入验证码'], ['name', '请输入姓名'], ...ownChecks(identity, mode)]
-  for (const [field, message] of checks) if (isEmpty(record[field])) return message
-  return null
+  for (const [field, message] of checks) if (isEmpty(record[field]) && !(field === 'pic' && pictureUploading)) return message
+  return pictureUploading ? STILL_UPLOADING_TEXT : null
 }
 
 /** The ticked names in display order, whatever the order of ticking. */

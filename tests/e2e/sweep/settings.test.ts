@@ -1,0 +1,4 @@
+import { sweep } from './driver'
+import { rows } from './settings.rows'
+
+sweep('settings', rows)
