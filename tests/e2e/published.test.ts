@@ -5,6 +5,7 @@ import { addOrder } from '../../server/orders'
 import { apply } from '../../server/transitions'
 import { formDriver } from './formDriver'
 import { DEMO_USERS, useApp } from './harness'
+import { stillLayers } from './sweep/driver'
 
 const app = useApp()
 const form = formDriver(app)
@@ -15,6 +16,8 @@ const tab = (title: string) => app.screen().locator('.van-tab', { hasText: title
 const card = (orderNo: string) => app.screen().locator(`[data-testid="order-card"][data-order="${orderNo}"]`)
 const button = (orderNo: string, action: string) => card(orderNo).locator(`[data-action="${action}"]`)
 const dialog = () => app.page.locator('.van-dialog:visible')
+/** After a change the list's actions rest until its new rows have painted and settled. */
+const settled = () => app.page.waitForTimeout(500)
 
 async function post(name: string, body: Record<string, unknown>, json = false): Promise<Record<string, unknown>> {
   const response = await fetch(`${app.server.url}/vantu/tessaly.tessaly/${name}`, {
@@ -112,6 +115,7 @@ describe('published orders', () => {
     await button(open.order_no, 'takeDown').click()
     await button(open.order_no, 'putUp').waitFor()
     expect(open.is_sell).toBe(2)
+    await settled()
     await button(open.order_no, 'putUp').click()
     await button(open.order_no, 'takeDown').waitFor()
     expect(open.is_sell).toBe(1)
@@ -122,6 +126,7 @@ describe('published orders', () => {
     await popup.waitFor()
     await expect(popup.textContent()).resolves.toContain('崧厦裁布加工厂')
     await app.shot('published-taker')
+    await stillLayers(app.page)
     await app.page
       .locator('.van-overlay:visible')
       .last()
@@ -137,6 +142,7 @@ describe('published orders', () => {
     await dialog().locator('.van-dialog__confirm').click()
     await expect.poll(() => card(taken.order_no).count()).toBe(0)
     expect(taken.state).toBe(6)
+    await settled()
 
     await tab('已取消')
     await button(taken.order_no, 'resubmit').click()
