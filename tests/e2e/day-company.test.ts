@@ -103,6 +103,9 @@ describe("the company's day", () => {
     await form.pickDate('交货日期', 10)
     await form.pickDate('发布有效期', 7)
     await app.screen().locator('.oem-form__footer button').click()
+    // The popup's way back takes taps once it has opened and settled.
+    await app.page.locator('.common-release').waitFor()
+    await app.page.waitForTimeout(800)
     await app.page.locator('.common-release').getByRole('button', { name: '确认' }).click()
     await onTop(page, 'pages/home/selectOem/index')
     const oem = newest()

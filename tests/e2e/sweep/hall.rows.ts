@@ -10,8 +10,7 @@ const TAKEN = 'pages-jiagongchang/about/selectWoDeJieDan/index'
 const ORDERS = [{ table: 'release_orders' }]
 
 const hallCard = (e2e: E2E) => e2e.screen().locator('.oem-card', { hasText: '数量: 1300把' })
-const takenButton = (e2e: E2E, orderNo: string, name: string) =>
-  e2e.screen().locator(`.mine-card[data-order="${orderNo}"]`).getByRole('button', { name })
+const takenButton = (e2e: E2E, orderNo: string, name: string) => e2e.screen().locator(`.mine-card[data-order="${orderNo}"]`).getByRole('button', { name })
 const dialogConfirm = (e2e: E2E) => e2e.page.locator('.van-dialog:visible .van-dialog__confirm')
 
 async function openTaken(e2e: E2E, orderNo: string, tab?: string): Promise<void> {

@@ -12,9 +12,9 @@ const submit = (e2e: E2E) => e2e.screen().locator('.oem-form__footer button')
 
 export const rows: [string, SweepRow][] = [
   [
-    'the company publishes a one-stop OEM posting',
+    'the company publishes a one-stop OEM posting and leaves its success popup',
     {
-      actions: ['oem/publish'],
+      actions: ['oem/publish', 'oem/leave'],
       identity: 'company',
       op: 'release_order_add',
       reach: async (e2e) => {
@@ -29,7 +29,7 @@ export const rows: [string, SweepRow][] = [
         await pickDate('发布有效期', 20)
         await e2e.screen().locator('.van-radio', { hasText: '由下单方承担' }).click()
       },
-      taps: [submit],
+      taps: [submit, (e2e) => e2e.page.locator('.common-release__ok')],
       untouched: [{ table: 'release_orders', tapped: (row) => row.um_type === POSTED }],
     },
   ],

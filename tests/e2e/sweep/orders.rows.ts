@@ -10,7 +10,8 @@ const LIST = 'pages/about/selectWoDeJiaGong/index'
 const POSTINGS = 'pages/about/selectJiXuDiaoHuo/index'
 const ORDERS = [{ table: 'release_orders' }]
 
-const button = (e2e: E2E, orderNo: string, action: string) => e2e.screen().locator(`[data-testid="order-card"][data-order="${orderNo}"] [data-action="${action}"]`)
+const button = (e2e: E2E, orderNo: string, action: string) =>
+  e2e.screen().locator(`[data-testid="order-card"][data-order="${orderNo}"] [data-action="${action}"]`)
 const dialogConfirm = (e2e: E2E) => e2e.page.locator('.van-dialog:visible .van-dialog__confirm')
 
 /** Opens a list on a tab and waits for the tapped row's button. */
