@@ -173,7 +173,9 @@ describe("the company's day", () => {
     await tab('已完成')
     await card(packaging.order_no).waitFor()
 
-    // It cancels the joint release the factory took, after the question.
+    // It cancels the joint release the factory took, after the question (once the list's actions
+    // have settled after the payment).
+    await app.page.waitForTimeout(500)
     await tab('已接单')
     await card(joint[0]!.order_no).locator('[data-action="cancel"]').click()
     await app.page.locator('.van-dialog:visible', { hasText: '你确认取消订单么？' }).locator('.van-dialog__confirm').click()
