@@ -69,15 +69,18 @@ describe('taking an order', () => {
     expect(followUp).not.toHaveBeenCalled()
   })
 
-  it('resolves only once the follow-up has finished, and says nothing when no answer comes', async () => {
+  it('resolves once the follow-up has finished and no later, and says nothing when no answer comes', async () => {
     setApi({ release_order_take: () => reply({ code: 1, msg: 'ok' }) })
     let reloaded!: () => void
     const reload = new Promise<void>((resolve) => (reloaded = resolve))
     let settled = false
     const taking = takeOrder('urgent', { order_no: 'U1' }, { take: '3' }, () => reload).then((t) => ((settled = true), t))
     await new Promise((r) => setTimeout(r, 10))
-    expect(settled).toBe(false) // the caller's guard still holds while the list reloads
+    expect(settled).toBe(false) // the caller's action still runs while the list reloads
     reloaded()
+    // The settle after the reload is the action lane's: the take adds no wait of its own.
+    await new Promise((r) => setTimeout(r, 0))
+    expect(settled).toBe(true)
     expect((await taking)?.take).toBe(2)
 
     setApi({ release_order_take: () => Promise.reject(new Error('offline')) })

@@ -1,14 +1,15 @@
 // Taking an order: the checks before `release_order_take` and the take count afterwards.
 //
 //   takeRule(kind, order, user)     → the notice that stops the take, or null when it may be sent
-//   takeOrder(kind, order, user, followUp) → checks, sends, lowers the stored `take`, then awaits followUp
+//   takeOrder(kind, order, user, followUp, send) → checks, sends, lowers the stored `take`, then awaits followUp
 //
 // A screen fixes the order kind, hands in the flags and the count it holds (from storage on a
 // list, from the fresh user record on a detail), and gives its own follow-up: reload its list, or
-// broadcast and step back. The busy guard is the screen's own (useScreen().guard()), wrapped
-// around the whole call: takeOrder resolves only once the follow-up has finished, so the guard
-// holds until the list has reloaded (or the screen has left) and a second tap never lands on the
-// next card. A take on one screen never blocks the takes of another.
+// broadcast and step back. The screen runs the call as one of its actions, sending through its
+// own `act`: takeOrder resolves only once the follow-up has finished, and a successful take keeps
+// the page's action lane shut until the reloaded list has painted and settled, so a second tap
+// never lands on the card that has moved under the finger. A take on one screen never blocks the
+// takes of another.
 import { api } from './api'
 import { act, sameCode, type Reply } from './envelope'
 import { notice } from './notice'
@@ -54,13 +55,6 @@ export function takeRule(kind: OrderKind, order: TakeOrderRecord, taker: Taker):
   return null
 }
 
-/**
- * How long a successful take keeps the caller's guard after its follow-up: a list reloads in a
- * few milliseconds on a fast network, well within a double tap, whose second tap would otherwise
- * land on the card that has just moved under the finger.
- */
-export const TAKE_SETTLE_MS = 400
-
 export interface Taken {
   /** The lowered count, also written to `take` (members are counted down too). */
   take: number
@@ -74,9 +68,9 @@ export type TakeSend = (params: { order_no: string; take_uid: string }) => Promi
 /**
  * Runs the rule for one order. A refusal shows its notice; a refused take shows the server's
  * message; on success the count goes down by one into storage and `followUp` runs and is awaited.
- * Resolves with the outcome once the follow-up has finished and the list has settled
- * (TAKE_SETTLE_MS), or undefined at once when nothing was taken.
- * Wrap it in the screen's guard: `takes.run(() => takeOrder(kind, order, taker, reloadList, (p) => screen.act(api.release_order_take, p)))`.
+ * Resolves with the outcome as soon as the follow-up has finished, or undefined at once when
+ * nothing was taken. Run it as an action of the screen:
+ * `screen.action('hall/take', (order) => takeOrder(kind, order, taker, reloadList, (p) => screen.act(api.release_order_take, p)))`.
  */
 export async function takeOrder(
   kind: OrderKind,
@@ -95,6 +89,5 @@ export async function takeOrder(
   const taken: Taken = { take: takeCount(taker.take) - 1, msg: reply.msg }
   setItem('take', taken.take)
   await followUp(taken)
-  await new Promise((resolve) => setTimeout(resolve, TAKE_SETTLE_MS))
   return taken
 }

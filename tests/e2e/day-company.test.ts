@@ -103,6 +103,9 @@ describe("the company's day", () => {
     await form.pickDate('交货日期', 10)
     await form.pickDate('发布有效期', 7)
     await app.screen().locator('.oem-form__footer button').click()
+    // The popup's way back takes taps once it has opened and settled.
+    await app.page.locator('.common-release').waitFor()
+    await app.page.waitForTimeout(800)
     await app.page.locator('.common-release').getByRole('button', { name: '确认' }).click()
     await onTop(page, 'pages/home/selectOem/index')
     const oem = newest()
@@ -170,7 +173,9 @@ describe("the company's day", () => {
     await tab('已完成')
     await card(packaging.order_no).waitFor()
 
-    // It cancels the joint release the factory took, after the question.
+    // It cancels the joint release the factory took, after the question (once the list's actions
+    // have settled after the payment).
+    await app.page.waitForTimeout(500)
     await tab('已接单')
     await card(joint[0]!.order_no).locator('[data-action="cancel"]').click()
     await app.page.locator('.van-dialog:visible', { hasText: '你确认取消订单么？' }).locator('.van-dialog__confirm').click()

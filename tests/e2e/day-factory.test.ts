@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { onTop, payFromWallet, statement, toast } from './day'
 import { DEMO_USERS, useApp } from './harness'
+import { stillLayers } from './sweep/driver'
 
 const app = useApp()
 const HOME = 'pages-jiagongchang/home/index'
@@ -17,6 +18,8 @@ const takenCard = (orderNo: unknown) => app.screen().locator('.mine-card', { has
 const rows = () => app.server.store().table('release_orders')
 const row = (orderNo: unknown) => rows().find((o) => o.order_no === orderNo)!
 const factory = () => app.server.store().userByPhone(DEMO_USERS.factory)!
+/** After a change a list's actions rest until its new rows have painted and settled. */
+const settled = () => app.page.waitForTimeout(500)
 
 describe("the factory's day", () => {
   it('takes from the hall, the OEM list and its designated orders; completes one and cancels one as the company sees it, and is paid', async () => {
@@ -88,12 +91,14 @@ describe("the factory's day", () => {
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await sewing.waitFor({ state: 'detached' })
     expect(await app.storage('take')).toBe(1)
+    await settled()
 
     // Under 进行中 stand all three; the printing order is reported done, the OEM one asked to cancel.
     await tab('进行中')
     for (const o of [printing, oem, designated]) await takenCard(o!.order_no).waitFor()
     await takenCard(printing.order_no).getByRole('button', { name: '完成' }).click()
     await takenCard(printing.order_no).waitFor({ state: 'detached' })
+    await settled()
     await takenCard(oem!.order_no).getByRole('button', { name: '取消' }).click()
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await expect.poll(() => takenCard(oem!.order_no).locator('.taken__mark').textContent()).toBe('取消中')
@@ -106,6 +111,7 @@ describe("the factory's day", () => {
     await companyCard(printing.order_no).locator('[data-action="settle"]').waitFor()
     await companyCard(designated.order_no).locator('[data-action="taker"]').click()
     await company.page.locator('[data-testid="taker"]').getByText('崧厦裁布加工厂').waitFor()
+    await stillLayers(company.page)
     await company.page
       .locator('.van-overlay:visible')
       .last()
@@ -114,6 +120,7 @@ describe("the factory's day", () => {
     await company.page.locator('.van-dialog:visible', { hasText: '你确认取消订单么？' }).locator('.van-dialog__confirm').click()
     await companyCard(oem!.order_no).waitFor({ state: 'detached' })
     expect(row(oem!.order_no).state).toBe(6)
+    await company.page.waitForTimeout(500)
 
     // The factory finds the cancelled order under 已取消 and the finished one awaiting payment.
     await app.open(TAKEN)

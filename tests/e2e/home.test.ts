@@ -108,7 +108,8 @@ describe('the processing factory home', () => {
     expect(
       store.table('release_orders').find((o) => o.type === '1' && o.state === 4 && String(o.take_uid) === String(store.userByPhone('13800000002')!.id)),
     ).toBeTruthy()
-    // The next tap comes once the list has settled (a take holds its guard 400 ms longer).
+    // The next tap comes once the list has settled (after a change the page's actions rest 400 ms
+    // past the reloaded list's paint).
     await app.page.waitForTimeout(500)
 
     await joining.locator('.oem-card__take').click()

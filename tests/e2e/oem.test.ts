@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { orders } from '../../server/orders'
 import { formDriver, pixelFile } from './formDriver'
 import { useApp } from './harness'
+import { useNetwork } from './network'
+import { doubleTap } from './sweep/driver'
 
 const app = useApp()
 const { toast, row, field, pickDate } = formDriver(app)
@@ -70,6 +72,8 @@ describe('one-stop OEM postings', () => {
       settlement: '',
     })
     expect(posted.pic).toEqual([expect.stringMatching(/\/uploads\//)])
+    // The popup's way back takes taps once it has opened and settled.
+    await app.page.waitForTimeout(800)
     await success.getByRole('button', { name: '确认' }).click()
     await onTop(LIST)
 
@@ -119,5 +123,31 @@ describe('one-stop OEM postings', () => {
     await button().click()
     await onTop('pages/about/selectWoDeJiaGong/index')
     expect(orders(store).find((o) => o.order_no === own.order_no)).toMatchObject({ um_type: '直杆广告伞 加长', sort: 1 })
+  })
+
+  it.each([80, 400, 700])('shows "发布成功" after a double tap on "发布" %i ms apart, and leaves for the list only on "确认"', async (gap) => {
+    await app.signInAs('company')
+    await app.open(LIST)
+    await app.screen().locator('.hall__publish').click()
+    await onTop('pages/home/selectOem/release')
+    await app.screen().locator('input[type="file"]').setInputFiles(PIXEL)
+    await app.screen().locator('.van-uploader__preview').waitFor()
+    await field('伞型').fill('双人伞')
+    await field('数量').fill('10')
+    await field('单价').fill('2.5')
+    await pickDate('交货日期', 1)
+    await pickDate('发布有效期', 20)
+    await app.screen().locator('.van-radio', { hasText: '由下单方承担' }).click()
+    const net = await useNetwork(app.page)
+    // The second tap lands where the button was: on the success popup's overlay.
+    await doubleTap(app.page, button(), gap)
+    const success = app.page.locator('.common-release')
+    await success.waitFor()
+    await app.page.waitForTimeout(800)
+    expect(await success.isVisible()).toBe(true)
+    expect(await app.topRoute()).toBe('pages/home/selectOem/release')
+    expect(net.sent('release_order_add')).toBe(1)
+    await success.getByRole('button', { name: '确认' }).click()
+    await onTop(LIST)
   })
 })

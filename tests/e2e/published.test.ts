@@ -5,6 +5,8 @@ import { addOrder } from '../../server/orders'
 import { apply } from '../../server/transitions'
 import { formDriver } from './formDriver'
 import { DEMO_USERS, useApp } from './harness'
+import { useNetwork, type Failure } from './network'
+import { stillLayers } from './sweep/driver'
 
 const app = useApp()
 const form = formDriver(app)
@@ -15,6 +17,8 @@ const tab = (title: string) => app.screen().locator('.van-tab', { hasText: title
 const card = (orderNo: string) => app.screen().locator(`[data-testid="order-card"][data-order="${orderNo}"]`)
 const button = (orderNo: string, action: string) => card(orderNo).locator(`[data-action="${action}"]`)
 const dialog = () => app.page.locator('.van-dialog:visible')
+/** After a change the list's actions rest until its new rows have painted and settled. */
+const settled = () => app.page.waitForTimeout(500)
 
 async function post(name: string, body: Record<string, unknown>, json = false): Promise<Record<string, unknown>> {
   const response = await fetch(`${app.server.url}/vantu/tessaly.tessaly/${name}`, {
@@ -112,6 +116,7 @@ describe('published orders', () => {
     await button(open.order_no, 'takeDown').click()
     await button(open.order_no, 'putUp').waitFor()
     expect(open.is_sell).toBe(2)
+    await settled()
     await button(open.order_no, 'putUp').click()
     await button(open.order_no, 'takeDown').waitFor()
     expect(open.is_sell).toBe(1)
@@ -122,6 +127,7 @@ describe('published orders', () => {
     await popup.waitFor()
     await expect(popup.textContent()).resolves.toContain('崧厦裁布加工厂')
     await app.shot('published-taker')
+    await stillLayers(app.page)
     await app.page
       .locator('.van-overlay:visible')
       .last()
@@ -137,6 +143,7 @@ describe('published orders', () => {
     await dialog().locator('.van-dialog__confirm').click()
     await expect.poll(() => card(taken.order_no).count()).toBe(0)
     expect(taken.state).toBe(6)
+    await settled()
 
     await tab('已取消')
     await button(taken.order_no, 'resubmit').click()
@@ -145,6 +152,81 @@ describe('published orders', () => {
     await tab('审核中')
     await card(taken.order_no).waitFor()
     await app.shot('published-review-again')
+  })
+})
+
+describe('the list in place', () => {
+  const scrollY = () => app.page.evaluate(() => window.scrollY)
+
+  // tab, the state of the many orders, the button tapped on one low down, whether it asks first,
+  // whether the tapped row stays in the tab (else the card above it is watched), the requests of
+  // the tab's load (the taken orders' second one puts those awaiting payment in front)
+  it.each<[string, number, string, boolean, boolean, number]>([
+    ['发布中', 2, 'takeDown', false, true, 1],
+    ['已接单', 4, 'cancel', true, false, 2],
+  ])(
+    '%s: an action on a card far down keeps the list where it was, its rows in sight while it reloads',
+    async (title, state, action, asks, stays, requests) => {
+      const store = app.server.store()
+      const company = store.userByPhone(DEMO_USERS.company)!
+      const factory = store.userByPhone(DEMO_USERS.factory)!
+      const many = Array.from({ length: 10 }, (_, i) =>
+        addOrder(
+          store,
+          { type: '2', uid: company.id, sort: 2, is_unit: 2, print_type: '丝印', number: String(100 + i), price: '1' },
+          { state, take_uid: factory.id },
+        ),
+      )
+      // Newest first: the fourth from the bottom, with cards to spare below it.
+      const tapped = many[3]!
+      const watched = stays ? tapped : many[4]!
+      await app.signInAs('company')
+      await app.open(LIST)
+      await tab(title)
+      await button(tapped.order_no, action).scrollIntoViewIfNeeded()
+      const y = await scrollY()
+      const box = await card(watched.order_no).boundingBox()
+      expect(y).toBeGreaterThan(600)
+      const net = await useNetwork(app.page)
+      net.slow(700, 'user_release_order')
+      await button(tapped.order_no, action).click()
+      if (asks) await dialog().locator('.van-dialog__confirm').click()
+      // While the list reloads, between its requests too, the rows stay as they were.
+      await expect.poll(() => net.sent('user_release_order')).toBe(1)
+      expect(await card(watched.order_no).boundingBox()).toEqual(box)
+      await expect.poll(() => net.sent('user_release_order')).toBe(requests)
+      expect(await card(watched.order_no).boundingBox()).toEqual(box)
+      if (stays) await button(tapped.order_no, 'putUp').waitFor()
+      else await card(tapped.order_no).waitFor({ state: 'detached' })
+      expect(await scrollY()).toBe(y)
+      expect(await card(watched.order_no).boundingBox()).toEqual(box)
+    },
+  )
+
+  it.each<Failure>(['code0', 'http500', 'abort'])('says "暂无订单" after an empty answer only, never after a failed load (%s)', async (failure) => {
+    const store = app.server.store()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const orders = store.table('release_orders')
+    // The company has no cancelled orders.
+    orders.splice(0, orders.length, ...orders.filter((o) => !(o.uid === company.id && o.state === 6)))
+    const empty = app.screen().getByText('暂无订单')
+    await app.signInAs('company')
+    const net = await useNetwork(app.page)
+    const failed = async (sent: number) => {
+      await expect.poll(() => net.sent('user_release_order')).toBe(sent)
+      await app.page.waitForTimeout(500)
+      expect(await empty.count()).toBe(0)
+      expect(await app.screen().locator('[data-testid="order-card"]').count()).toBe(0)
+    }
+    net.fail(failure, ['user_release_order'])
+    await app.open(LIST)
+    await failed(1)
+    net.restore()
+    await tab('已取消')
+    await empty.waitFor()
+    net.fail(failure, ['user_release_order'])
+    await tab('已完成')
+    await failed(3)
   })
 })
 

@@ -17,6 +17,9 @@ async function confirmDialog(): Promise<void> {
   await dialog.locator('.van-dialog__confirm').click()
 }
 
+/** After a change the list's actions rest until its new rows have painted and settled. */
+const settled = () => app.page.waitForTimeout(500)
+
 const row = (orderNo: unknown) =>
   app.server
     .store()
@@ -50,6 +53,7 @@ describe("the factory's taken orders", () => {
     await beadCard.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => beadCard.count()).toBe(0)
     expect(row(beads.order_no).state).toBe(7)
+    await settled()
     await tab('已完成')
     await expect.poll(() => cards().filter({ hasText: '打伞珠' }).locator('.taken__mark').textContent()).toBe('待付款')
     expect(await cards().first().locator('.taken__mark').textContent()).toBe('待付款')
@@ -65,6 +69,7 @@ describe("the factory's taken orders", () => {
     await confirmDialog()
     await expect.poll(() => cutting.locator('.taken__mark').textContent()).toBe('取消中')
     expect(await cutting.getByRole('button').count()).toBe(0)
+    await settled()
 
     // The designated orders: accept one, decline the other; neither spends a take.
     const take = await app.storage('take')
@@ -78,6 +83,7 @@ describe("the factory's taken orders", () => {
     await cards().filter({ hasText: '合片' }).getByRole('button', { name: '接取' }).click()
     await confirmDialog()
     await expect.poll(() => cards().count()).toBe(1)
+    await settled()
     await cards().first().getByRole('button', { name: '取消' }).click()
     await confirmDialog()
     await expect.poll(() => cards().count()).toBe(0)

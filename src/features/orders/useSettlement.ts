@@ -1,17 +1,17 @@
 // Receipt and settlement of an order its taker reported done, on the screen that lists it: the
 // data is gathered (steps of a joint release, the taker's level, the fee tiers), then the method
 // popup, the settlement dialog and the payment popup open strictly one after another. Only the
-// last tapped row's settlement counts; a payment in flight ignores further taps. After a payment
-// the report `user_pre_complete` is sent, and offered again (never the payment) when it fails.
-import { showConfirmDialog } from 'vant/es/dialog'
-import 'vant/es/dialog/style'
+// last tapped row's settlement counts. The payment is the action `orders/settle` on the screen's
+// lane: a tap on "确认收货" while any action of the list runs or settles starts nothing. After a
+// payment the report `user_pre_complete` is sent, and offered again (never the payment) when it
+// fails; the lane stays shut until the list has reloaded and painted.
 import { ref } from 'vue'
 import { api } from '../../core/api'
 import { rowsOf } from '../../core/envelope'
 import { notice } from '../../core/notice'
-import type { FeeTiers } from '../../core/ops/published'
-import { paymentRequest, PaymentStep, type PayMethod } from '../../core/payment'
+import { paymentRequest, type PayMethod } from '../../core/payment'
 import type { OrderRow } from '../../core/ops/orders'
+import { laneShut } from '../../shell/actions'
 import type { Screen } from '../../shell/screen'
 import { basisOf, feeFor, oemPayment, offlinePayment, onlinePayment, settlementKind, type Payment, type Plan } from './settlement'
 
@@ -22,7 +22,6 @@ export const REPORT_FAILED = '订单状态提交失败'
 
 export function useSettlement(screen: Screen, payer: () => string, reload: () => Promise<void>) {
   const gathering = screen.slot()
-  const paying = screen.guard()
   const methodShown = ref(false)
   const payShown = ref(false)
   const orderNo = ref('')
@@ -36,7 +35,7 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
 
   /** Starts the settlement of a row; a later tap on any row abandons one still gathering. */
   async function start(row: OrderRow): Promise<void> {
-    if (paying.busy.value) return
+    if (laneShut(screen.instance)) return
     const number = String(row.order_no ?? '')
     if (settlementKind(row) === 'oem') {
       gathering.invalidate()
@@ -60,8 +59,7 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
       const fees = await screen.call(api.release_fee_display, { type: basis.value.feeKey })
       if (!fees) return null
       if (!fees.ok) return fees.transport ? null : { msg: fees.msg }
-      const join = (taker.data as { join?: unknown } | undefined)?.join
-      return { plan: { basis: basis.value, fee: feeFor((fees.data ?? {}) as FeeTiers, join), jointRelease: settlementKind(row) === 'joint' } }
+      return { plan: { basis: basis.value, fee: feeFor(fees.data ?? {}, taker.data?.join), jointRelease: settlementKind(row) === 'joint' } }
     })
     if (!gathered) return
     if ('msg' in gathered) {
@@ -101,19 +99,8 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
       notice(offline.msg)
       return
     }
-    await closed
-    if (screen.closed) return
-    const settled = await showConfirmDialog({
-      title: '提示',
-      message: offline.value.text,
-      confirmButtonText: '是',
-      cancelButtonText: '否',
-      closeOnClickOverlay: true,
-      confirmButtonColor: 'var(--vm-accent)',
-    }).then(
-      () => true,
-      () => false,
-    )
+    await screen.whileOpen(closed)
+    const settled = await screen.confirm({ message: offline.value.text, confirmButtonText: '是', cancelButtonText: '否', closeOnClickOverlay: true })
     if (!settled) return
     // The dialog fades out before the payment popup comes up.
     await screen.wait(DIALOG_FADE_MS)
@@ -125,36 +112,26 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
     for (;;) {
       const reply = await screen.call(api.user_pre_complete, { order_no: number })
       if (!reply || reply.ok) return
-      const again = await showConfirmDialog({
-        title: '提示',
+      const again = await screen.confirm({
         message: `${reply.msg || REPORT_FAILED}，支付已完成，请重新提交`,
         confirmButtonText: '重新提交',
         cancelButtonText: '稍后',
-        confirmButtonColor: 'var(--vm-accent)',
-      }).then(
-        () => true,
-        () => false,
-      )
-      if (!again || screen.closed) return
+      })
+      if (!again) return
     }
   }
 
-  function pay(method: PayMethod): void {
+  const settle = screen.action('orders/settle', async (method: PayMethod) => {
     payShown.value = false
     const payment = coming.value
     const number = orderNo.value
     if (!payment) return
-    void paying.run(async () => {
-      const outcome = await PaymentStep(method, paymentRequest(number, payment.purpose, payer(), payment.amount), {
-        precheck: true,
-        open: () => !screen.closed,
-      })
-      if (outcome !== 'paid' || screen.closed) return
-      notice('支付成功', 'success')
-      await report(number)
-      if (!screen.closed) await reload()
-    })
-  }
+    if ((await screen.pay(method, paymentRequest(number, payment.purpose, payer(), payment.amount), { precheck: true })) !== 'paid') return
+    notice('支付成功', 'success')
+    // Once the screen has closed nothing follows: no reload is sent for it.
+    await screen.whileOpen(report(number))
+    await reload()
+  })
 
-  return { methodShown, payShown, coming, paying: paying.busy, settling: orderNo, start, chooseMethod, methodClosed, pay }
+  return { methodShown, payShown, coming, paying: settle.busy, settling: orderNo, start, chooseMethod, methodClosed, pay: settle.run }
 }

@@ -1,0 +1,4 @@
+import { sweep } from './driver'
+import { rows } from './chooser.rows'
+
+sweep('chooser', rows)
