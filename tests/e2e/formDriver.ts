@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { E2E } from './harness'
+import { stillLayers } from './sweep/driver'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
 
@@ -44,6 +45,8 @@ export function formDriver(app: E2E) {
   const pickInPicker = async (texts: string[]): Promise<void> => {
     const picker = app.page.locator('.van-popup--bottom:visible .van-picker')
     await picker.waitFor()
+    // A popup takes no tap while it slides in: pick once it stands still.
+    await stillLayers(app.page)
     for (const [column, text] of texts.entries()) {
       const item = picker
         .locator('.van-picker-column')
