@@ -52,6 +52,8 @@ export function formDriver(app: E2E) {
         .locator('.van-picker-column')
         .nth(column)
         .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+      // A column already on the value needs no turn.
+      if (await item.evaluate((el) => el.classList.contains('van-picker-column__item--selected'))) continue
       await item.dispatchEvent('click')
       await app.page.waitForTimeout(150)
     }
