@@ -3,7 +3,7 @@
 // person sees "发布成功" and stays on the form until they choose "再来一单" or "确认". Walked on
 // a single form and on the joint release, with a quick and a slow server, 80, 300 and 700 ms apart.
 import { describe, expect, it } from 'vitest'
-import { formDriver, pixelFile } from './formDriver'
+import { formDriver, pixelFile, READING_MS } from './formDriver'
 import { DEMO_USERS, useApp, type E2E } from './harness'
 import { useNetwork } from './network'
 import { doubleTap, SLOW_MS, stillLayers } from './sweep/driver'
@@ -12,8 +12,6 @@ const app = useApp()
 const CHOOSER = 'pages/home/selectProcess/type'
 const PIXEL = pixelFile('publish-success-pixel.png')
 const GAPS = [80, 300, 700]
-/** A glance at the popup before choosing: longer than the settle after it has faded in. */
-const READING_MS = 800
 
 const { row, field, pickInPicker, pickDate, publishButton } = formDriver(app)
 const onTop = (route: string) => app.page.locator(`.page--active[data-route="${route}"]`).waitFor()

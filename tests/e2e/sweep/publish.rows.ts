@@ -4,7 +4,7 @@
 import { addFormat } from '../../../server/formats'
 import { orderRecord } from '../../../server/orderRecord'
 import type { Store } from '../../../server/store'
-import { formDriver, pixelFile } from '../formDriver'
+import { formDriver, pixelFile, READING_MS } from '../formDriver'
 import { DEMO_USERS, type E2E } from '../harness'
 import { stillLayers, type SweepRow } from './driver'
 
@@ -14,8 +14,6 @@ const CUTTING = `${CHOOSER}/caibu_1`
 const STEPPER = `${CHOOSER}/lianHeFaBu_11`
 const LIST = 'pages/about/selectWoDeJiaGong/index'
 const PIXEL = pixelFile('sweep-publish-pixel.png')
-/** Longer than the settle after the success popup has faded in: the popup takes taps again. */
-const READING_MS = 800
 
 const onTop = (e2e: E2E, route: string) => e2e.page.locator(`.page--active[data-route="${route}"]`).waitFor()
 const company = (store: Store) => store.userByPhone(DEMO_USERS.company)!
