@@ -1,7 +1,8 @@
 // A double tap on a publish form's "发布": one order goes out, and the second tap, which lands on
 // the success popup or its overlay as the popup fades in, neither closes it nor steps back. The
-// person sees "发布成功" and stays on the form until they choose "再来一单" or "确认". Walked on
-// a single form and on the joint release, with a quick and a slow server, 80, 300 and 700 ms apart.
+// person sees "发布成功" and stays on the form until they choose "再来一单" or "确认"; a double
+// tap on "确认" steps back once. Walked on a single form and on the joint release, with a quick
+// and a slow server, 80, 300 and 700 ms apart.
 import { describe, expect, it } from 'vitest'
 import { formDriver, pixelFile, READING_MS } from './formDriver'
 import { DEMO_USERS, useApp, type E2E } from './harness'
@@ -104,13 +105,16 @@ describe('the success popup after a double tap on 发布', () => {
       await popup().waitFor({ state: 'hidden' })
     }
     expect(orders()).toBe(before + GAPS.length)
-    // "确认", tapped once the person has read the popup, leaves the form for the chooser.
+    // "确认", double-tapped once the person has read the popup, leaves the form for the chooser,
+    // where the second tap opens nothing: it lands on the popup as it fades out.
     await doubleTap(page, form.button(app), 300)
     await popup().getByText('发布成功').waitFor()
-    await stillLayers(page)
     await page.waitForTimeout(READING_MS)
-    await popup().getByRole('button', { name: '确认' }).click()
+    await doubleTap(page, popup().getByRole('button', { name: '确认' }), 150)
     await onTop(CHOOSER)
+    await page.waitForTimeout(900)
+    expect(await app.topRoute()).toBe(CHOOSER)
+    expect(await page.locator('.page').count()).toBe(1)
     expect(net.sent('release_order_add')).toBe(GAPS.length + 1)
   })
 })

@@ -1,9 +1,11 @@
-// Designated processing points: removing one of the company's points from its list, and adding a
-// factory found on the add screen, which steps back to the list.
+// Designated processing points: removing one of the company's points from its list, adding a
+// factory found on the add screen, which steps back to the list, and choosing the point of a form
+// whose "发布" stands under the list's "确定".
 import { SPECIFY } from '../../../server/ops/points'
 import type { Store } from '../../../server/store'
 import { DEMO_USERS, type E2E } from '../harness'
 import type { SweepRow } from './driver'
+import { packagingForm, publishButton } from './publish.rows'
 
 const LIST = 'pages/home/selectProcess/type/JiaGong'
 const ADD = 'pages/home/selectProcess/type/JiaGongAdd'
@@ -14,6 +16,24 @@ const companyId = (store: Store) => String(store.userByPhone(DEMO_USERS.company)
 const factory = (store: Store, name: string) => store.users.find((u) => u.company_name === name)!
 
 export const rows: [string, SweepRow][] = [
+  [
+    'the company chooses the point of a filled-in form, whose 发布 lies under the finger',
+    {
+      actions: ['points/choose'],
+      identity: 'company',
+      op: 'release_order_add',
+      requests: 0,
+      reach: async (e2e) => {
+        await packagingForm(e2e, false)
+        await publishButton(e2e).scrollIntoViewIfNeeded()
+        await e2e.screen().locator('.vm-row', { hasText: '发布方式' }).click()
+        await onTop(e2e, LIST)
+        await card(e2e, '崧厦裁布加工厂').click()
+      },
+      taps: [(e2e) => e2e.screen().locator('.points__footer').getByRole('button', { name: '确定' })],
+      untouched: [{ table: 'release_orders' }],
+    },
+  ],
   [
     'the company removes the first of its three points',
     {

@@ -18,7 +18,6 @@ const PIXEL = pixelFile('sweep-publish-pixel.png')
 const onTop = (e2e: E2E, route: string) => e2e.page.locator(`.page--active[data-route="${route}"]`).waitFor()
 const company = (store: Store) => store.userByPhone(DEMO_USERS.company)!
 const factoryId = (store: Store) => String(store.userByPhone(DEMO_USERS.factory)!.id)
-const publishButton = (e2e: E2E) => e2e.screen().locator('.publish__buttons button').first()
 const stepButton = (e2e: E2E, name: string) => e2e.screen().locator('.step__buttons').getByRole('button', { name })
 const success = (e2e: E2E) => e2e.page.locator('.common-release')
 
@@ -32,10 +31,13 @@ async function addPicture(e2e: E2E): Promise<void> {
   await previews.first().waitFor()
 }
 
-/** From the chooser opened for the designated factory, the packaging form filled in. */
-async function packagingForm(e2e: E2E): Promise<void> {
+/**
+ * From the chooser opened for the designated factory (or for none: the form then asks for its
+ * point last), the packaging form filled in.
+ */
+export async function packagingForm(e2e: E2E, forFactory = true): Promise<void> {
   const form = formDriver(e2e)
-  await e2e.open(CHOOSER, { id: factoryId(e2e.server.store()) })
+  await e2e.open(CHOOSER, forFactory ? { id: factoryId(e2e.server.store()) } : {})
   await e2e.screen().locator('[data-tile="包装"]').click()
   await onTop(e2e, PACKAGING)
   await addPicture(e2e)
@@ -58,6 +60,8 @@ const cuttingFormat = (store: Store, name: string) =>
     name,
   )[0]!.no
 
+export const publishButton = (e2e: E2E) => e2e.screen().locator('.publish__buttons button').first()
+
 export const rows: [string, SweepRow][] = [
   [
     'the company publishes a packaging order',
@@ -66,7 +70,7 @@ export const rows: [string, SweepRow][] = [
       identity: 'company',
       op: 'release_order_add',
       arrange: newOrders,
-      reach: packagingForm,
+      reach: (e2e) => packagingForm(e2e),
       taps: [publishButton],
       untouched: [{ table: 'release_orders', tapped: addedAfter }],
     },
