@@ -1,5 +1,5 @@
 // Local time is pinned to Asia/Shanghai (UTC+8, no daylight saving) for the whole file; the
-// delivery-date table also runs under America/New_York.
+// delivery-date table also runs in zones east and west of it.
 process.env.TZ = 'Asia/Shanghai'
 
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -135,24 +135,43 @@ describe('distinct', () => {
 })
 
 describe('pdDate', () => {
-  // "now" as a UTC instant, and the local calendar date that it falls on in the zone.
+  /** Unix seconds of a wall-clock time in the time zone in force (process.env.TZ). */
+  const local = (y: number, m: number, d: number, h = 0, min = 0, sec = 0): number => new Date(y, m - 1, d, h, min, sec).getTime() / 1000
+  // "now" as a UTC instant, and the calendar days that it falls on in the zone: the rows east of
+  // China are the ones where a fixed UTC+8 midnight and the phone's own day part.
   const cases = [
     { zone: 'Asia/Shanghai', now: Date.UTC(2024, 4, 15, 2), today: [2024, 5, 15], tomorrow: [2024, 5, 16] },
     { zone: 'Asia/Shanghai', now: Date.UTC(2024, 0, 31, 15), today: [2024, 1, 31], tomorrow: [2024, 2, 1] },
     { zone: 'Asia/Shanghai', now: Date.UTC(2024, 11, 31, 10), today: [2024, 12, 31], tomorrow: [2025, 1, 1] },
+    { zone: 'Asia/Tokyo', now: Date.UTC(2024, 4, 15, 1), today: [2024, 5, 15], tomorrow: [2024, 5, 16] },
+    // 00:30 in Tokyo, still the evening before in China.
+    { zone: 'Asia/Tokyo', now: Date.UTC(2024, 4, 14, 15, 30), today: [2024, 5, 15], tomorrow: [2024, 5, 16] },
+    { zone: 'Asia/Tokyo', now: Date.UTC(2024, 11, 31, 14), today: [2024, 12, 31], tomorrow: [2025, 1, 1] },
+    { zone: 'Pacific/Auckland', now: Date.UTC(2024, 0, 30, 20), today: [2024, 1, 31], tomorrow: [2024, 2, 1] },
+    { zone: 'Pacific/Kiritimati', now: Date.UTC(2024, 11, 30, 20), today: [2024, 12, 31], tomorrow: [2025, 1, 1] },
     { zone: 'America/New_York', now: Date.UTC(2024, 4, 15, 14), today: [2024, 5, 15], tomorrow: [2024, 5, 16] },
     { zone: 'America/New_York', now: Date.UTC(2025, 0, 1, 3), today: [2024, 12, 31], tomorrow: [2025, 1, 1] },
     { zone: 'America/New_York', now: Date.UTC(2024, 1, 29, 23), today: [2024, 2, 29], tomorrow: [2024, 3, 1] },
+    { zone: 'Pacific/Honolulu', now: Date.UTC(2024, 4, 16, 9), today: [2024, 5, 15], tomorrow: [2024, 5, 16] },
   ] as const
-  it.each(cases)('$zone at $now: refuses today, accepts tomorrow', ({ zone, now, today, tomorrow }) => {
+  it.each(cases)('$zone at $now: refuses today, accepts tomorrow as the date row picks it', ({ zone, now, today, tomorrow }) => {
     process.env.TZ = zone
     vi.useFakeTimers({ now })
-    expect(new Date().getDate()).toBe(today[2])
+    expect([new Date().getFullYear(), new Date().getMonth() + 1, new Date().getDate()]).toEqual(today)
     const [ty, tm, td] = tomorrow
-    expect(pdDate(cst(ty, tm, td))).toBe(false)
-    expect(pdDate(String(cst(ty, tm, td, 12)))).toBe(false)
-    expect(pdDate(cst(ty, tm, td) - 1)).toBe(true)
-    expect(pdDate(cst(today[0], today[1], today[2], 12))).toBe(true)
+    const [y, m, d] = today
+    // A date row sends the local midnight of the day picked.
+    expect(pdDate(local(ty, tm, td))).toBe(false)
+    expect(pdDate(String(local(ty, tm, td, 12)))).toBe(false)
+    expect(pdDate(local(ty, tm, td) - 1)).toBe(true)
+    expect(pdDate(local(y, m, d))).toBe(true)
+    expect(pdDate(local(y, m, d, 12))).toBe(true)
+    expect(pdDate(local(y, m, d) - 86400)).toBe(true)
+  })
+  it('in China, is the same as refusing anything before 00:00 UTC+8 of the next day', () => {
+    vi.useFakeTimers({ now: Date.UTC(2024, 4, 15, 20) })
+    expect(pdDate(cst(2024, 5, 17))).toBe(false)
+    expect(pdDate(cst(2024, 5, 17) - 1)).toBe(true)
   })
   it.each([undefined, null, '', 'abc', NaN])('refuses %s', (value) => {
     expect(pdDate(value)).toBe(true)

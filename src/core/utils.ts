@@ -1,6 +1,7 @@
 // Small pure helpers shared by every screen: date and time texts, the current Unix second, month
 // bounds, the mobile-number check, the great-circle distance, de-duplication and the delivery-date
-// check, and the text of a record's field. Server times are Unix seconds; local time is the phone's own time zone.
+// check, and the text of a record's field. Server times are Unix seconds; local time is the phone's
+// own time zone, and a calendar day is the day as the phone shows it.
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -117,16 +118,19 @@ export function distinct<T extends object>(list: readonly T[], field: keyof T & 
   return kept
 }
 
+/** A calendar day of the phone's time zone as one comparable number: 20240305. */
+const dayNumber = (d: Date): number => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate()
+
 /**
- * True when a delivery date (Unix seconds) is to be refused: missing, not a number, or before
- * 00:00 (UTC+8) of the day after the phone's current local date.
+ * True when a delivery date (Unix seconds) is to be refused: missing, not a number, or on a day
+ * that is not after the phone's current day. Both are calendar days of the phone's own time zone,
+ * the day a date row shows, so tomorrow passes and today is refused in every time zone (in
+ * China's, this is the same as refusing anything before 00:00 UTC+8 of the next day).
  */
 export function pdDate(seconds: unknown): boolean {
-  const value = numeric(seconds)
-  if (!Number.isFinite(value)) return true
-  const now = new Date()
-  const threshold = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1) / 1000 - 28800
-  return value < threshold
+  const d = dateOf(numeric(seconds) * 1000)
+  if (!d) return true
+  return dayNumber(d) <= dayNumber(new Date())
 }
 
 export const CommonUtils = {

@@ -4,7 +4,7 @@
 // membership, and finds every payment in its statement.
 import { describe, expect, it } from 'vitest'
 import { approve, onTop, payFromWallet, statement, toast } from './day'
-import { formDriver, pixelFile } from './formDriver'
+import { formDriver, pixelFile, READING_MS } from './formDriver'
 import { DEMO_USERS, useApp } from './harness'
 
 const app = useApp()
@@ -87,6 +87,7 @@ describe("the company's day", () => {
     await app.page.locator('.common-release').waitFor()
     const joint = app.server.store().table('release_orders').slice(before)
     expect(joint.map((r) => r.type)).toEqual(['1', '5', '8'])
+    await app.page.waitForTimeout(READING_MS)
     await app.page.locator('.common-release').getByRole('button', { name: '确认' }).click()
     await onTop(page, CHOOSER)
 

@@ -15,6 +15,12 @@ export function pixelFile(name: string): string {
   return path
 }
 
+/**
+ * A look at the result of a change before the next tap: after a change the page's actions take no
+ * tap until the result has painted and settled (the success popup's buttons, say).
+ */
+export const READING_MS = 800
+
 /** The day `offsetDays` from today as the date picker's columns. */
 export function dayColumns(offsetDays: number): string[] {
   const d = new Date()
@@ -51,6 +57,8 @@ export function formDriver(app: E2E) {
         .locator('.van-picker-column')
         .nth(column)
         .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+      // A column already on the value needs no turn.
+      if (await item.evaluate((el) => el.classList.contains('van-picker-column__item--selected'))) continue
       await item.dispatchEvent('click')
       await app.page.waitForTimeout(150)
     }
@@ -67,6 +75,7 @@ export function formDriver(app: E2E) {
     const before = app.server.store().table('release_orders').length
     await publishButton().click()
     await success.waitFor()
+    await app.page.waitForTimeout(READING_MS)
     await success.getByRole('button', { name: '再来一单' }).click()
     await success.waitFor({ state: 'hidden' })
     const rows = app.server.store().table('release_orders')

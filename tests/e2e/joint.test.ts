@@ -2,7 +2,7 @@
 // through a cutting and a sewing step, the total over both, a saved joint format and the publish,
 // and back through "使用规格" into a prefilled stepper.
 import { describe, expect, it } from 'vitest'
-import { formDriver, pixelFile } from './formDriver'
+import { formDriver, pixelFile, READING_MS } from './formDriver'
 import { useApp } from './harness'
 
 const app = useApp()
@@ -89,6 +89,7 @@ describe('the joint release', () => {
     await namePopup.locator('input').fill('裁缝联合')
     await namePopup.getByRole('button', { name: '确认' }).click()
     await toast('保存成功')
+    await app.page.waitForTimeout(READING_MS)
     const saved = app.server
       .store()
       .table('formats')
@@ -123,6 +124,7 @@ describe('the joint release', () => {
     expect(rows[0]).toMatchObject({ cloth_cover: '0', number: '10', size: '60' })
     expect(Number(rows[1]!.settle_time)).toBeGreaterThan(0)
     await expect(app.screen().locator('.step__buttons button').first().textContent()).resolves.toContain('免费发单数:4')
+    await app.page.waitForTimeout(READING_MS)
     await success().getByRole('button', { name: '确认' }).click()
 
     // Back on the chooser, whose list was read when it opened; opened anew, it lists the saved

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { addFormat } from '../../server/formats'
 import { orders } from '../../server/orders'
-import { dayColumns, formDriver, pixelFile } from './formDriver'
+import { dayColumns, formDriver, pixelFile, READING_MS } from './formDriver'
 import { useApp } from './harness'
 
 const app = useApp()
@@ -129,6 +129,7 @@ describe('publishing a cutting order', () => {
     await publishButton().click()
     await success.waitFor()
     expect(orders(app.server.store())).toHaveLength(seeded + 2)
+    await app.page.waitForTimeout(READING_MS)
     await success.getByRole('button', { name: '确认' }).click()
     await onTop(CHOOSER)
   })

@@ -68,7 +68,10 @@ describe('the designated-point list', () => {
     await confirm()
     await settle()
     expect(heard).toEqual([expect.objectContaining({ id: 1009, company_name: '永达印刷加工厂' })])
-    expect(stack.map((p) => p.path)).toEqual(['pages/home/selectProcess/type'])
+    // The step back follows the hand-over a settle later; a second tap meanwhile hands nothing more.
+    await confirm()
+    await vi.waitFor(() => expect(stack.map((p) => p.path)).toEqual(['pages/home/selectProcess/type']))
+    expect(heard).toHaveLength(1)
     wrapper.unmount()
   })
 })
