@@ -18,7 +18,7 @@ async function push(path: string): Promise<void> {
   await onTop(path)
 }
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor({ state: 'visible' })
-/** After a change the page's buttons take taps again once the new rows have painted and settled. */
+/** After a change the page's buttons and rows take taps again once the new rows have painted and settled. */
 const settled = () => app.page.waitForTimeout(SETTLE_MS + 100)
 const rows = () => app.screen().getByTestId('address-row')
 const rowOf = (text: string) => rows().filter({ hasText: text })
@@ -101,6 +101,7 @@ describe('the address book', () => {
     await toast('删除成功')
     await expect.poll(() => rows().count()).toBe(1)
     expect(await app.topRoute()).toBe(list)
+    await settled()
 
     await rowOf('江扬路66号仓库').getByText('刘仓管 13912345678').click()
     await onTop(opener)
