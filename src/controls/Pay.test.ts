@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { installTapFilter } from '../shell/actions'
 import Pay from './Pay.vue'
 
 const rows = (w: ReturnType<typeof mount>) => w.findAll('[data-testid^="pay-"]').map((r) => r.attributes('data-testid'))
@@ -30,32 +31,38 @@ describe('the payment popup', () => {
     vi.useRealTimers()
   })
 
-  describe('opened by a tap', () => {
+  // The frame's tap filter keeps the popup from taking taps while it fades in or out; this holds
+  // the popup to the transitions the filter knows.
+  describe('fading in or out, under the tap filter', () => {
+    beforeAll(() => installTapFilter())
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }))
     afterEach(() => vi.useRealTimers())
+    const settle = () => vi.advanceTimersByTimeAsync(100)
+    // The kit's own transitions, not the test utilities' stand-ins.
+    const moving = { attachTo: document.body, global: { stubs: { transition: false } } }
 
-    it('ignores "完成支付" while it opens (the second tap of a double tap), then pays', async () => {
-      vi.useFakeTimers()
-      const wrapper = mount(Pay, { props: { show: false, money: '365' }, attachTo: document.body })
+    it('ignores "完成支付" while it opens (the second tap of a double tap) and while it closes, then pays', async () => {
+      const wrapper = mount(Pay, { props: { show: false, money: '365' }, ...moving })
       await wrapper.setProps({ show: true })
       await wrapper.find('.pay__button').trigger('click')
-      vi.advanceTimersByTime(150)
-      await wrapper.find('.pay__button').trigger('click')
       expect(wrapper.emitted('confirm')).toBeUndefined()
-      vi.advanceTimersByTime(300)
+      await settle()
       await wrapper.find('[data-testid="pay-3"]').trigger('click')
+      await wrapper.find('.pay__button').trigger('click')
+      expect(wrapper.emitted('confirm')).toEqual([['3']])
+      await wrapper.setProps({ show: false })
       await wrapper.find('.pay__button').trigger('click')
       expect(wrapper.emitted('confirm')).toEqual([['3']])
       wrapper.unmount()
     })
 
     it('stays open for a tap on the overlay while it opens, and closes on a later one', async () => {
-      vi.useFakeTimers()
-      const wrapper = mount(Pay, { props: { show: false, money: '24' }, attachTo: document.body })
+      const wrapper = mount(Pay, { props: { show: false, money: '24' }, ...moving })
       await wrapper.setProps({ show: true })
       const overlay = () => document.querySelector<HTMLElement>('.van-overlay')!
       overlay().click()
       expect(wrapper.emitted('close')).toBeUndefined()
-      vi.advanceTimersByTime(400)
+      await settle()
       overlay().click()
       expect(wrapper.emitted('close')).toHaveLength(1)
       wrapper.unmount()

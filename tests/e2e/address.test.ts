@@ -2,6 +2,7 @@
 // form with its checks and the place chooser, set-default, choosing; and the profile's list, which
 // asks before it deletes.
 import { beforeEach, describe, expect, it } from 'vitest'
+import { SETTLE_MS } from '../../src/shell/actions'
 import { DEMO_USERS, useApp } from './harness'
 
 const app = useApp()
@@ -17,6 +18,8 @@ async function push(path: string): Promise<void> {
   await onTop(path)
 }
 const toast = (text: string) => app.page.locator('.van-toast', { hasText: text }).last().waitFor({ state: 'visible' })
+/** After a change the page's buttons and rows take taps again once the new rows have painted and settled. */
+const settled = () => app.page.waitForTimeout(SETTLE_MS + 100)
 const rows = () => app.screen().getByTestId('address-row')
 const rowOf = (text: string) => rows().filter({ hasText: text })
 const input = (placeholder: string) => app.screen().getByPlaceholder(placeholder)
@@ -91,12 +94,14 @@ describe('the address book', () => {
     await expect(rowOf('伞城路6号二楼').getByText('已设为默认').count()).resolves.toBe(0)
     await app.shot('address-list')
     expect(await app.topRoute()).toBe(list)
+    await settled()
 
     // Deleting in a choice list asks nothing and chooses nothing.
     await rowOf('伞城路6号二楼').getByRole('button', { name: '删除' }).click()
     await toast('删除成功')
     await expect.poll(() => rows().count()).toBe(1)
     expect(await app.topRoute()).toBe(list)
+    await settled()
 
     await rowOf('江扬路66号仓库').getByText('刘仓管 13912345678').click()
     await onTop(opener)

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { ops } from '../../server/ops/mall'
 import { settlePayment } from '../../server/routes/payment'
 import type { Row } from '../../server/store'
+import { SETTLE_MS } from '../../src/shell/actions'
 import { DEMO_USERS, useApp } from './harness'
 
 const app = useApp()
@@ -99,6 +100,8 @@ describe('mall orders between a buyer and the shop', () => {
     await page.getByText('你确认取消订单么？').waitFor()
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
     await unsentCard.waitFor({ state: 'detached' })
+    // A card opens again once the list has painted and settled after the change.
+    await page.waitForTimeout(SETTLE_MS + 100)
 
     await buyerList.getByRole('tab', { name: '已完成' }).click()
     await buyerList.locator('[data-test="order-card"]', { hasText: String(delivery.order_no) }).click()

@@ -1,5 +1,6 @@
 // Membership, official certification and the company's administrators, used as a person would.
 import { describe, expect, it } from 'vitest'
+import { SETTLE_MS } from '../../src/shell/actions'
 import { DEMO_USERS, useApp } from './harness'
 
 const app = useApp()
@@ -117,6 +118,8 @@ describe('administrator sub-accounts', () => {
     expect(added.passwordHash).toBe(hash)
     expect(replies.join('')).not.toMatch(/password|zhou-pass-1/)
 
+    // The page's buttons take taps again once the edited list has painted and settled.
+    await page.waitForTimeout(SETTLE_MS + 100)
     await rows.nth(1).getByRole('button', { name: '删除' }).click()
     await page.locator('.van-dialog').getByText('你确认删除管理员么？').waitFor()
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()

@@ -1,5 +1,7 @@
 // The wallet in a browser: recharge by the WeChat stand-in, a withdrawal to Alipay with its fee,
-// and the statement of this month and the one before.
+// the statement of this month and the one before, and the balance after a recharge that ends once
+// the person is back on the wallet.
+import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_USERS, useApp } from './harness'
 
@@ -143,5 +145,37 @@ describe('the wallet', () => {
     await app.screen().getByTestId('withdraw-alipay').click()
     expect(await form.getByPlaceholder('请输入真实姓名').inputValue()).toBe('张送')
     expect(await form.getByPlaceholder('请输入支付宝账号').inputValue()).toBe('')
+  })
+})
+
+describe('a recharge that ends once the person is back on the wallet', () => {
+  const paid = (page: Page) => page.getByTestId('standin-pay-confirm').click()
+  // The provider's notice reaches the server a while after the bridge has reported.
+  const slowNotice = (page: Page) => page.route('**/__dev/pay/notify', (route) => setTimeout(() => void route.continue(), 800))
+  const readAgain = (page: Page) => page.waitForResponse((r) => r.url().endsWith('/user_single_search'))
+
+  it.each([
+    ['the bridge reports and the person steps back at once, before the notice', 'paid, then back' as const],
+    ['the person steps back while the bridge is up, and pays there', 'back, then paid' as const],
+  ])('%s: the wallet shows the new balance', async (_name, order) => {
+    const { page } = app
+    const factory = app.server.store().userByPhone(DEMO_USERS.factory)!
+    await app.signInAs('factory')
+    await app.open(WALLET)
+    await expect.poll(balance).toContain('200.00')
+    await openEntry('充值', RECHARGE)
+    await app.screen().getByTestId('amount').locator('input').fill('100')
+    await slowNotice(page)
+    await app.screen().getByTestId('recharge-wechat').click()
+    await page.getByTestId('standin-pay').waitFor()
+    if (order === 'paid, then back') await paid(page)
+    const read = readAgain(page)
+    await back(WALLET)
+    // The wallet has read its balance on the return, before the payment reached it.
+    await read
+    expect(await balance()).toContain('200.00')
+    if (order === 'back, then paid') await paid(page)
+    await expect.poll(() => factory.money, { timeout: 5000 }).toBe('300.00')
+    await expect.poll(balance).toContain('300.00')
   })
 })

@@ -1,6 +1,7 @@
 // The address book: one record type read the same way by the address screens and by every screen
 // that takes an address from them (delivery, repair, mall checkout), and the four operations on it.
 import { sameCode } from '../envelope'
+import type { NoData } from './common'
 
 /** One entry of a user's address book, as the server returns it. */
 export interface UserAddress {
@@ -32,9 +33,9 @@ export type AddressAddParams = {
 declare module '../api' {
   interface OperationShapes {
     user_address_search: { params: { uid: string }; data: UserAddress[] }
-    user_address_add: { params: AddressAddParams; data: unknown }
-    user_address_del: { params: { id: number | string }; data: unknown }
-    user_address_default: { params: { uid: string; id: number | string }; data: unknown }
+    user_address_add: { params: AddressAddParams; data: NoData }
+    user_address_del: { params: { id: number | string }; data: NoData }
+    user_address_default: { params: { uid: string; id: number | string }; data: NoData }
   }
 }
 

@@ -1,5 +1,6 @@
 // The parts mall and the supply shop: goods, their categories and the mall orders, as the server
 // sends them, and the shapes of the operations that read and move them.
+import type { NoData } from './common'
 
 /** The catalogue code `sort`: "1" the parts mall, "2" the supply shop. */
 export type MallCatalogue = '1' | '2'
@@ -94,11 +95,11 @@ declare module '../api' {
   interface OperationShapes {
     goods_type_display: { params: { sort: MallCatalogue }; data: GoodsCategory[] }
     store_goods_search: { params: { type: string; search: string; sort: MallCatalogue }; data: Goods[] }
-    goods_order_add: { params: GoodsOrderFields; data: unknown }
+    goods_order_add: { params: GoodsOrderFields; data: NoData }
     user_goods_order: { params: { state: string; uid: string }; data: BuyerMallOrder[] }
     store_order_search: { params: { state: string; uid: string }; data: SellerMallOrder[] }
-    goods_order_cancel: { params: { order_no: string }; data: unknown }
-    goods_order_comlete: { params: { order_no: string; state: number } | { state: number; order_no: string }; data: unknown }
-    goods_order_send: { params: { id: string; send_time: number }; data: unknown }
+    goods_order_cancel: { params: { order_no: string }; data: NoData }
+    goods_order_comlete: { params: { order_no: string; state: number } | { state: number; order_no: string }; data: NoData }
+    goods_order_send: { params: { id: string; send_time: number }; data: NoData }
   }
 }

@@ -1,5 +1,6 @@
 // Shapes of the membership, certification and administrator operations.
 import type { Loose } from '../user'
+import type { NoData } from './common'
 
 export interface MembershipPrice {
   /** Yuan, as the server writes it. */
@@ -19,13 +20,30 @@ export interface AdminAccount {
   account?: string
 }
 
+/** A new sub-account of the company `uid`. */
+export interface AdminAddParams {
+  name: string
+  account: string
+  password: string
+  uid: string
+}
+
+/** A changed sub-account; without `password` the old one stays. */
+export interface AdminEditParams {
+  id?: Loose
+  name: string
+  account: string
+  password?: string
+  uid: string
+}
+
 declare module '../api' {
   interface OperationShapes {
     vip_price_display: { params: { id: string }; data: MembershipPrice }
     certification_display: { params: { id: string }; data: CertificationTerms }
     account_display: { params: { uid: string }; data: AdminAccount[] }
-    account_add: { params: Record<string, unknown>; data: unknown }
-    account_edit: { params: Record<string, unknown>; data: unknown }
-    account_del: { params: { id: unknown; uid: string }; data: unknown }
+    account_add: { params: AdminAddParams; data: NoData }
+    account_edit: { params: AdminEditParams; data: NoData }
+    account_del: { params: { id: Loose; uid: string }; data: NoData }
   }
 }

@@ -1,5 +1,6 @@
 // Shapes of the wallet's operations: the withdrawal fee, a withdrawal request and the statement.
 import type { Loose } from '../user'
+import type { NoData } from './common'
 
 /** The withdrawal fee of an identity, in percent. */
 export interface WithdrawFee {
@@ -35,7 +36,7 @@ export interface StatementEntry {
 declare module '../api' {
   interface OperationShapes {
     withdraw_fee_display: { params: { id: string }; data: WithdrawFee }
-    withdraw_add: { params: WithdrawRequest; data: unknown }
+    withdraw_add: { params: WithdrawRequest; data: NoData }
     account_detail_search: { params: { uid: string; time1: number; time2: number }; data: StatementEntry[] }
   }
 }

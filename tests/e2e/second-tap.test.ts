@@ -1,0 +1,99 @@
+// The second tap of a double tap on a row's button lands, once the first has gone through and the
+// list has repainted, on whatever moved under the finger: the next order's card, moved up as the
+// received one lost its buttons, or the default marking that replaced the button. It opens and
+// chooses nothing.
+import type { Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { ops } from '../../server/ops/mall'
+import { settlePayment } from '../../server/routes/payment'
+import type { Store } from '../../server/store'
+import { DEMO_USERS, useApp, type E2E, type Identity } from './harness'
+import { useNetwork } from './network'
+import { doubleTap } from './sweep/driver'
+
+const app = useApp()
+
+/** A paid delivery of the individual for the sewing thread, shipped. */
+function order(store: Store): string {
+  const buyer = store.userByPhone(DEMO_USERS.individual)!
+  const goods = store.table('goods').find((g) => String(g.name).includes('缝纫线'))!
+  const sum = (Number(goods.price) + Number(goods.delivery_fee)).toFixed(2)
+  const body = { type: 1, uid: buyer.id, g_id: goods.id, contact: '陈个人', receive_address: '崧厦镇伞城路1号', send_address: '', longitude: '', latitude: '' }
+  const more = { deposit: '0.00', number: 1, delivery_fee: goods.delivery_fee, price: goods.price, phone: '13800000005', sum }
+  const { order_no } = ops.goods_order_add!({ store, origin: '', body: { ...body, ...more } }) as unknown as { order_no: string }
+  settlePayment(store, { id: `p-${order_no}`, provider: 'wallet', order_no, type: '1', body: String(buyer.id), money: sum, fen: 0, state: 'pending' })
+  const id = store.table('goods_orders').find((o) => o.order_no === order_no)!.id
+  ops.goods_order_send!({ store, origin: '', body: { id, send_time: Math.floor(Date.now() / 1000) } })
+  return order_no
+}
+
+interface Case {
+  identity: Identity
+  /** Readies the store; returns a text that names the tapped row. */
+  arrange?: (store: Store) => string
+  /** Opens the list; resolves with the route that must stay on top. */
+  reach: (e2e: E2E) => Promise<string>
+  button: (e2e: E2E, row: string) => Locator
+  op: string
+}
+
+const twoShipped = (store: Store) => [order(store), order(store)][0]!
+const card = (e2e: E2E, no: string) => e2e.screen().locator('[data-test="order-card"]', { hasText: no })
+const list = (route: string) => async (e2e: E2E) => {
+  await e2e.open(route)
+  await e2e.screen().locator('[data-test="order-card"]').nth(1).waitFor()
+  return route
+}
+
+const CASES: [string, Case][] = [
+  [
+    'the buyer’s "确认收货" under 全部: no other order’s detail opens',
+    {
+      identity: 'individual',
+      arrange: twoShipped,
+      reach: list('pages-geren/about/selectShopOrder/index'),
+      button: (e2e, no) => card(e2e, no).getByRole('button', { name: '确认收货' }),
+      op: 'goods_order_comlete',
+    },
+  ],
+  [
+    '"设为默认" in the checkout’s address list: the entry is not chosen, the list stays',
+    {
+      identity: 'company',
+      reach: async (e2e) => {
+        const {
+          like: _like,
+          shop_id: _shop,
+          ...goods
+        } = e2e.server
+          .store()
+          .table('goods')
+          .find((g) => String(g.name).includes('缝纫线'))!
+        await e2e.open('pages/home/selectPeiJian/shop', { shopDetail: goods })
+        await e2e.screen().getByText('崧厦镇伞城路18号晴雨伞业东门').waitFor()
+        await e2e.screen().locator('[data-test="receiver"]').click()
+        const route = 'pages/home/selectPeiJian/address'
+        await e2e.page.locator(`.page--active[data-route="${route}"]`).waitFor()
+        return route
+      },
+      button: (e2e) => e2e.screen().getByTestId('address-row').filter({ hasText: '成品仓库' }).locator('.address-list__set'),
+      op: 'user_address_default',
+    },
+  ],
+]
+
+describe('the second tap of a double tap on a row’s button', () => {
+  const cases = CASES.flatMap(([name, c]) => [150, 300].map((gap) => [name, gap, c] as const))
+  it.each(cases)('%s (%i ms apart)', async (_name, gap, c) => {
+    const { page } = app
+    const row = c.arrange?.(app.server.store()) ?? ''
+    await app.signInAs(c.identity)
+    const route = await c.reach(app)
+    const net = await useNetwork(page)
+    await doubleTap(page, c.button(app, row), gap)
+    await expect.poll(() => net.sent(c.op)).toBe(1)
+    await page.waitForTimeout(1000)
+    expect(await app.topRoute()).toBe(route)
+    expect(await page.locator('.page').count()).toBe(route.includes('address') ? 2 : 1)
+  })
+})

@@ -1,0 +1,4 @@
+import { sweep } from './driver'
+import { rows } from './address.rows'
+
+sweep('address', rows)

@@ -1,0 +1,4 @@
+import { sweep } from './driver'
+import { rows } from './mall.rows'
+
+sweep('mall', rows)

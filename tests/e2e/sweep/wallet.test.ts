@@ -1,0 +1,4 @@
+import { sweep } from './driver'
+import { rows } from './wallet.rows'
+
+sweep('wallet', rows)
