@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import type { Store } from '../../../server/store'
 import { stillLayers, useApp, type E2E, type Identity } from '../harness'
+
+export { stillLayers }
 import { useNetwork } from '../network'
 
 export interface SweepRow {
