@@ -9,7 +9,6 @@
 //   wait (a chooser, a bridge) that end quietly once the screen has closed, so that nothing late
 //   shows a notice or acts over the screen now on top.
 // Everything is tied to the screen's page: once it closes, late work changes nothing.
-import { ref, type Ref } from 'vue'
 import type { AnyOperation, Headers, OpData, OpParams } from '../core/api'
 import { call, type Reply } from '../core/envelope'
 import { notice } from '../core/notice'
@@ -38,17 +37,7 @@ export interface ConfirmOptions {
   closeOnClickOverlay?: boolean
 }
 
-/** @deprecated Being replaced by `action`; goes once no screen uses it. */
-export interface BusyGuard {
-  readonly busy: Ref<boolean>
-  run<T>(action: () => Promise<T>): Promise<T | undefined>
-}
-
 export interface Screen extends PageApi {
-  /** @deprecated Being replaced by `whileOpen`, `confirm` and `pay`; goes once no screen reads it. */
-  readonly closed: boolean
-  /** @deprecated Being replaced by `action`. */
-  guard(): BusyGuard
   /** A load slot: only its newest run counts. */
   slot(): LoadSlot
   /**
@@ -150,24 +139,6 @@ export function useScreen(): Screen {
   return {
     ...page,
     onReturn: (hook) => void returns.push(hook),
-    get closed() {
-      return isClosed()
-    },
-    guard() {
-      const busy = ref(false)
-      return {
-        busy,
-        async run<T>(action: () => Promise<T>) {
-          if (busy.value) return undefined
-          busy.value = true
-          try {
-            return await action()
-          } finally {
-            busy.value = false
-          }
-        },
-      }
-    },
     slot,
     action: (name, work) => pageAction(instance, name, work),
     async act<O extends AnyOperation>(op: O, params?: OpParams<O>, headers?: Headers) {
