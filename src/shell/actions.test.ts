@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SETTLE_MS, inMovingLayer, installTapFilter, laneShut, markChanged, pageAction } from './actions'
 import type { PageRoute } from './routes'
+import { SETTLING_CLASS, shieldFor } from './shield'
 import { PageInstance } from './stack'
 
 const page = () => new PageInstance(1, { path: 'pages/test/index' } as PageRoute, {})
@@ -12,7 +13,7 @@ function held() {
   return { done, finish }
 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }))
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }))
 afterEach(() => vi.useRealTimers())
 
 describe('the action lane of a page', () => {
@@ -96,5 +97,18 @@ describe('the tap filter', () => {
     }
     expect(heard).toEqual(['open'])
     expect(inMovingLayer(document.querySelector('.van-overlay'))).toBe(true)
+  })
+})
+
+describe('the shield after a step back', () => {
+  it('covers the screen for the settle, and a later step back extends it', async () => {
+    shieldFor()
+    expect(document.body.classList.contains(SETTLING_CLASS)).toBe(true)
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 100)
+    shieldFor()
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 100)
+    expect(document.body.classList.contains(SETTLING_CLASS)).toBe(true)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(document.body.classList.contains(SETTLING_CLASS)).toBe(false)
   })
 })

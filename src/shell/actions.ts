@@ -13,10 +13,10 @@
 import { ref, type Ref } from 'vue'
 import { afterPaint } from './early'
 import { usePageInstance } from './page'
+import { SETTLE_MS, SETTLING_CLASS } from './shield'
 import type { PageInstance } from './stack'
 
-/** How long a lane stays shut after the frame that shows a change has painted. */
-export const SETTLE_MS = 400
+export { SETTLE_MS } from './shield'
 
 export interface Action<A extends unknown[] = []> {
   /** The action's name, `area/what` (for example `membership/pay`). */
@@ -90,8 +90,8 @@ export function useAction<A extends unknown[]>(name: string, work: (...args: A) 
 // Popups, overlays and dialogs take no tap while they open or close: the second tap of a double
 // tap would otherwise land on a button that is fading in (pay by a method no one chose), or on an
 // overlay, closing a popup as it opens. The kit's transitions mark those moments with their
-// enter/leave classes. While they last, a shield over the whole screen takes every tap (a notice
-// fading in or out excepted); where the engine cannot draw it, one listener ahead of every other
+// enter/leave classes. While they last, and for a moment after a step back (./shield), a shield
+// over the whole screen takes every tap (a notice fading in or out excepted); where the engine cannot draw it, one listener ahead of every other
 // swallows a tap on an overlay or inside a moving popup, and the popup itself lets taps through
 // to that overlay.
 const TRANSITIONS = ['van-fade', 'van-dialog-bounce', 'van-popup-slide-top', 'van-popup-slide-bottom', 'van-popup-slide-left', 'van-popup-slide-right']
@@ -112,7 +112,7 @@ export function installTapFilter(root: Window = window): void {
   const style = root.document.createElement('style')
   style.textContent = [
     `${moving(':not(.van-overlay)')} { pointer-events: none; }`,
-    `body:has(${moving(':not(.van-toast)')})::after { content: ''; position: fixed; inset: 0; z-index: 2147483647; }`,
+    `body.${SETTLING_CLASS}::after, body:has(${moving(':not(.van-toast)')})::after { content: ''; position: fixed; inset: 0; z-index: 2147483647; }`,
   ].join('\n')
   root.document.head.append(style)
   root.addEventListener(

@@ -5,6 +5,7 @@ import { removeOwner } from '../core/events'
 import { encodeQuery } from '../core/query'
 import { platform } from '../platform'
 import { ENTRY_PAGE, findRoute, type PageRoute } from './routes'
+import { shieldFor } from './shield'
 import { parseQuery, resolveTarget, type Query } from './target'
 
 type Hook<A extends unknown[] = []> = (...args: A) => unknown
@@ -175,6 +176,8 @@ function popPages(count: number): void {
   const closing = stack.splice(stack.length - n, n)
   for (const page of closing.reverse()) page.close()
   topPage()?.show()
+  // The page below takes no tap meant for the one that closed.
+  shieldFor()
 }
 
 /** Steps back `delta` pages (at least the bottom page stays). */
