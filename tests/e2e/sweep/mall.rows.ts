@@ -1,79 +1,13 @@
-// The parts mall: the buyer's and the shop's order cards, the order details and the checkout's
-// payment. List rows stand two to a list, the tapped one first, so that a second tap landing on the
-// card that moved up would show in the other order.
-import { ops } from '../../../server/ops/mall'
-import { settlePayment } from '../../../server/routes/payment'
-import type { Row, Store } from '../../../server/store'
-import { DEMO_USERS, type E2E } from '../harness'
+// The parts mall: the buyer's and the shop's order cards and the checkout's payment (the order
+// details' buttons: ./mallDetails.rows.ts). List rows stand two to a list, the tapped one first, so
+// that a second tap landing on the card that moved up would show in the other order.
+import type { E2E } from '../harness'
 import type { SweepRow } from './driver'
-
-/** A paid order of the individual for the sewing thread: a delivery (state 1) or a pick-up (state 3). */
-function paidOrder(store: Store, type: 1 | 2 = 1): Row {
-  const buyer = store.userByPhone(DEMO_USERS.individual)!
-  const goods = store.table('goods').find((g) => String(g.name).includes('缝纫线'))!
-  const fee = type === 1 ? String(goods.delivery_fee) : ''
-  const sum = (Number(goods.price) + Number(fee || 0)).toFixed(2)
-  const reply = ops.goods_order_add!({
-    store,
-    origin: '',
-    body: {
-      type,
-      uid: buyer.id,
-      g_id: goods.id,
-      contact: type === 1 ? '陈个人' : '',
-      receive_address: type === 1 ? '崧厦镇伞城路1号' : '',
-      send_address: '',
-      longitude: '',
-      latitude: '',
-      deposit: '0.00',
-      number: 1,
-      delivery_fee: fee,
-      price: goods.price,
-      phone: '13800000005',
-      sum,
-    },
-  }) as unknown as { order_no: string }
-  settlePayment(store, {
-    id: `p-${reply.order_no}`,
-    provider: 'wallet',
-    order_no: reply.order_no,
-    type: '1',
-    body: String(buyer.id),
-    money: sum,
-    fen: 0,
-    state: 'pending',
-  })
-  return store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
-}
-
-/** A paid delivery the shop has shipped (state 2). */
-function shippedOrder(store: Store): Row {
-  const order = paidOrder(store)
-  ops.goods_order_send!({ store, origin: '', body: { id: order.id, send_time: Math.floor(Date.now() / 1000) } })
-  return order
-}
-
-/** Two orders made alike; the first is the tapped one. */
-const firstOfTwo = (make: (store: Store) => Row) => (store: Store) => {
-  const [first] = [make(store), make(store)]
-  return String(first!.order_no)
-}
+import { firstOfTwo, ORDERS, paidOrder, shippedOrder } from './mallOrders'
 
 const card = (e2e: E2E, no: string) => e2e.screen().locator('[data-test="order-card"]', { hasText: no })
-const ORDERS = [{ table: 'goods_orders' }]
 const BUYER_LIST = 'pages-geren/about/selectShopOrder/index'
 const SHOP_LIST = 'pages-shop/about/selectShopOrder/index'
-
-/** Opens a detail page with the order as the list hands it over. */
-const detail = (path: string, key: 'detail' | 'order') => async (e2e: E2E, no: string) => {
-  const order = e2e.server
-    .store()
-    .table('goods_orders')
-    .find((o) => o.order_no === no)!
-  await e2e.open(path, { [key]: order })
-  await e2e.screen().locator('.mall-detail__button').first().waitFor()
-}
-const detailButton = (text: string) => (e2e: E2E) => e2e.screen().locator('.mall-detail__button', { hasText: text })
 
 export const rows: [string, SweepRow][] = [
   [
@@ -120,54 +54,6 @@ export const rows: [string, SweepRow][] = [
         await card(e2e, no).waitFor()
       },
       taps: [(e2e, no) => card(e2e, no).getByRole('button', { name: '发货' })],
-      untouched: ORDERS,
-    },
-  ],
-  [
-    'the buyer cancels on the detail of a waiting order',
-    {
-      actions: ['mall/detail-cancel'],
-      identity: 'individual',
-      op: 'goods_order_cancel',
-      arrange: firstOfTwo(paidOrder),
-      reach: detail('pages-geren/about/selectShopOrder/waitFaHuo', 'detail'),
-      taps: [detailButton('取消订单')],
-      untouched: ORDERS,
-    },
-  ],
-  [
-    'the buyer confirms the receipt on the detail of a shipped order',
-    {
-      actions: ['mall/detail-receive'],
-      identity: 'individual',
-      op: 'goods_order_comlete',
-      arrange: firstOfTwo(shippedOrder),
-      reach: detail('pages-geren/about/selectShopOrder/alreadyFaHuo', 'detail'),
-      taps: [detailButton('确认收货')],
-      untouched: ORDERS,
-    },
-  ],
-  [
-    'the shop ships on the detail of a waiting order',
-    {
-      actions: ['mall/detail-ship'],
-      identity: 'shop',
-      op: 'goods_order_send',
-      arrange: firstOfTwo(paidOrder),
-      reach: detail('pages-shop/about/selectShopOrder/waitFaHuo', 'order'),
-      taps: [detailButton('发货')],
-      untouched: ORDERS,
-    },
-  ],
-  [
-    'the shop confirms a pick-up on its detail',
-    {
-      actions: ['mall/detail-complete'],
-      identity: 'shop',
-      op: 'goods_order_comlete',
-      arrange: firstOfTwo((store) => paidOrder(store, 2)),
-      reach: detail('pages-shop/about/selectShopOrder/waitQuHuo', 'order'),
-      taps: [detailButton('确认取货')],
       untouched: ORDERS,
     },
   ],
