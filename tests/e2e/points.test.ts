@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { SETTLE_MS } from '../../src/shell/actions'
 import { useApp } from './harness'
 
 const app = useApp()
@@ -152,6 +153,8 @@ describe('the publish chooser', () => {
     await app.screen().getByRole('button', { name: '联合发布' }).click()
     await popup.locator('.joint__format', { hasText: '三折伞全套' }).locator('.joint__delete').click()
     await expect.poll(() => popup.locator('.joint__format').count()).toBe(0)
+    // The deletion is a change: the page's actions take taps again once it has settled.
+    await app.page.waitForTimeout(SETTLE_MS + 100)
     await popup.getByRole('button', { name: '确认' }).click()
     await toast('请选择规格')
   })
