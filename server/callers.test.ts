@@ -272,7 +272,8 @@ describe('sizes', () => {
     ]
     for (const list of refused) expect(await publish(list)).toMatchObject({ code: 0 })
     expect(orders(server.store())).toHaveLength(count)
-    expect(await publish(Array.from({ length: 14 }, () => record()))).toMatchObject({ code: 1 })
+    // A joint release of 14 steps totals the price × every step's quantity.
+    expect(await publish(Array.from({ length: 14 }, () => record({ sum: 700 })))).toMatchObject({ code: 1 })
     expect(await publish([record({ pic: ['a', 'b', 'c'], delivery_date: 1767000000, price: 0.5 })])).toMatchObject({ code: 1 })
   })
 })

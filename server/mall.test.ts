@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createStore } from './app'
 import type { OpHandler } from './modules'
 import { ops } from './ops/mall'
-import { settlePayment, type PaymentRecord } from './routes/payment'
+import { settlePayment } from './routes/payment'
 import { DEMO_USERS } from './seed/00-users'
 import type { Row, Store, UserRecord } from './store'
 
@@ -80,48 +80,45 @@ describe('a goods order', () => {
     expect(order(individual, cloth, { type: 2, sum: '7.50', delivery_fee: '' })).toMatchObject({ code: 0, msg: '该商品不支持上门取货' })
   })
 
-  it('waits unpaid, and its payment puts it into its first state and takes it from the stock', () => {
+  it('takes its quantity from the stock when placed; its payment puts it into its first state and counts the sale', () => {
     const thread = goodsNamed('缝纫线')
-    const stock = Number(thread.stock)
-    const delivery = order(individual, thread, { number: 2, sum: '12.60' })
-    const pickup = order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
+    const [stock, sales] = [Number(thread.stock), Number(thread.sales)]
     const rows = store.table('goods_orders')
-    expect(rows.map((o) => o.state)).toEqual([5, 5])
-    for (const [i, reply] of [delivery, pickup].entries()) {
-      const payment: PaymentRecord = {
-        id: `p${i}`,
-        provider: 'wallet',
-        order_no: reply.order_no!,
-        type: '1',
-        body: String(individual.id),
-        money: String(rows[i]!.sum),
-        fen: 0,
-        state: 'pending',
-      }
-      settlePayment(store, payment)
-    }
+    const delivery = order(individual, thread, { number: 2, sum: '12.60' })
+    expect(thread.stock).toBe(stock - 2)
+    pay(delivery.order_no!)
+    const pickup = order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
+    expect(rows.map((o) => o.state)).toEqual([1, 5])
+    pay(pickup.order_no!)
     expect(rows.map((o) => o.state)).toEqual([1, 3])
-    expect(thread.stock).toBe(stock - 3)
+    expect([thread.stock, thread.sales]).toEqual([stock - 3, sales + 3])
   })
 })
+
+/** Settles the buyer's payment of an order at its sum (no wallet debit). */
+function pay(orderNo: string): void {
+  const row = store.table('goods_orders').find((o) => o.order_no === orderNo)!
+  const fen = Math.round(Number(row.sum) * 100)
+  const refusal = settlePayment(store, {
+    id: `p-${row.id}`,
+    provider: 'wallet',
+    order_no: orderNo,
+    type: '1',
+    body: String(row.uid),
+    money: String(row.sum),
+    fen,
+    state: 'pending',
+  })
+  if (refusal) throw new Error(refusal)
+}
 
 describe('moving a goods order', () => {
   const shop = () => store.userByPhone(DEMO_USERS.shop)!
   function paidOrder(type: 1 | 2): Row {
     const thread = goodsNamed('缝纫线')
     const reply = type === 1 ? order(individual, thread, { sum: '8.80' }) : order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
-    const row = store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
-    settlePayment(store, {
-      id: `p-${row.id}`,
-      provider: 'wallet',
-      order_no: String(row.order_no),
-      type: '1',
-      body: String(individual.id),
-      money: String(row.sum),
-      fen: 0,
-      state: 'pending',
-    })
-    return row
+    pay(reply.order_no!)
+    return store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
   }
   const move = (name: string, body: Record<string, unknown>) => run(ops[name], body).code
 

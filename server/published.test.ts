@@ -176,7 +176,7 @@ describe('editing a published order', () => {
 
   it('takes the publisher’s edit of an untaken order back under review, keeping the server’s fields', () => {
     const row = order(2, { um_type: '直杆伞' })
-    const reply = edit(company.id, { ...row, state: 5, uid: factory.id, type: '9', um_type: '三折伞', number: '3', price: '0.1', pic: ['/b.png'] })
+    const reply = edit(company.id, { ...row, state: 5, uid: factory.id, type: '9', um_type: '三折伞', number: '3', price: '0.1', sum: 0.3, pic: ['/b.png'] })
     expect(reply.code).toBe(1)
     expect(row).toMatchObject({ state: 1, uid: company.id, type: '1', um_type: '三折伞', sum: 0.3, pic: ['/b.png'] })
   })
