@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStore } from './app'
 import type { OpHandler } from './modules'
-import { ops } from './ops/mall'
+import { ops, UNPAID_HOLD_S } from './ops/mall'
 import { settlePayment } from './routes/payment'
 import { DEMO_USERS } from './seed/00-users'
 import type { Row, Store, UserRecord } from './store'
@@ -92,6 +92,71 @@ describe('a goods order', () => {
     pay(pickup.order_no!)
     expect(rows.map((o) => o.state)).toEqual([1, 3])
     expect([thread.stock, thread.sales]).toEqual([stock - 3, sales + 3])
+  })
+})
+
+describe('the stock of goods', () => {
+  // Goods with a stock of 3, priced 10.00 to everyone, without delivery fee.
+  const limited = () => {
+    const goods = goodsNamed('缝纫线')
+    Object.assign(goods, { stock: 3, sales: 0, price: '10.00', vip_price: '10.00', delivery_fee: '0' })
+    return goods
+  }
+  const buy = (buyer: UserRecord, number: number) => order(buyer, goodsNamed('缝纫线'), { type: 2, number, sum: `${number * 10}.00`, price: '10.00', delivery_fee: '' })
+  const shop = () => store.table('goods_orders')
+
+  // [case, what happens, the stock and sales after, the orders' states after]
+  it.each<[string, (goods: Row) => void, [number, number], number[]]>([
+    ['two orders of 3: the second is refused', () => expect(buy(company, 3).code).toBe(0), [0, 0], [5]],
+    [
+      'two paid orders of 3 are one too many',
+      () => {
+        pay(shop()[0]!.order_no as string)
+        expect(buy(company, 3)).toMatchObject({ code: 0, msg: '该商品库存不足' })
+      },
+      [0, 3],
+      [3],
+    ],
+    [
+      'a paid order cancelled gives its quantity back once',
+      () => {
+        pay(shop()[0]!.order_no as string)
+        expect(run(ops.goods_order_cancel, { order_no: shop()[0]!.order_no }).code).toBe(1)
+        expect(run(ops.goods_order_cancel, { order_no: shop()[0]!.order_no }).code).toBe(0)
+      },
+      [3, 0],
+      [6],
+    ],
+    [
+      'an unpaid order lapses after its hold and gives its quantity back',
+      () => {
+        shop()[0]!.order_time = Math.floor(Date.now() / 1000) - UNPAID_HOLD_S - 1
+        expect(buy(company, 3).code).toBe(1)
+      },
+      [0, 0],
+      [6, 5],
+    ],
+    [
+      'the buyer’s new order of the same goods replaces the unpaid one',
+      () => expect(buy(individual, 2).code).toBe(1),
+      [1, 0],
+      [6, 5],
+    ],
+  ])('%s', (_name, then, [stock, sales], states) => {
+    const goods = limited()
+    expect(buy(individual, 3).code).toBe(1)
+    expect(goods.stock).toBe(0)
+    then(goods)
+    expect([goods.stock, goods.sales]).toEqual([stock, sales])
+    expect(shop().map((o) => o.state)).toEqual(states)
+  })
+
+  it('refuses the payment of an order that lapsed, and takes nothing from the stock again', () => {
+    const goods = limited()
+    const placed = buy(individual, 3)
+    shop()[0]!.order_time = 0
+    expect(() => pay(placed.order_no!)).toThrow('订单已失效，请重新下单')
+    expect([goods.stock, shop()[0]!.state]).toEqual([3, 6])
   })
 })
 
