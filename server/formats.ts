@@ -47,7 +47,11 @@ function kept(record: Row): Row {
 
 /** Why a user may not save these records as one more format, or null. */
 export function formatProblem(store: Store, uid: unknown, records: Row[]): string | null {
-  const own = new Set(formatRows(store).filter((row) => row.uid === String(uid ?? '')).map((row) => row.no))
+  const own = new Set(
+    formatRows(store)
+      .filter((row) => row.uid === String(uid ?? ''))
+      .map((row) => row.no),
+  )
   if (own.size >= MAX_FORMATS) return `常用规格最多保存${MAX_FORMATS}个，请先删除不用的规格`
   if (JSON.stringify(records.map(kept)).length > MAX_FORMAT_CHARS) return '规格内容过多'
   return null

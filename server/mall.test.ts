@@ -102,7 +102,8 @@ describe('the stock of goods', () => {
     Object.assign(goods, { stock: 3, sales: 0, price: '10.00', vip_price: '10.00', delivery_fee: '0' })
     return goods
   }
-  const buy = (buyer: UserRecord, number: number) => order(buyer, goodsNamed('缝纫线'), { type: 2, number, sum: `${number * 10}.00`, price: '10.00', delivery_fee: '' })
+  const buy = (buyer: UserRecord, number: number) =>
+    order(buyer, goodsNamed('缝纫线'), { type: 2, number, sum: `${number * 10}.00`, price: '10.00', delivery_fee: '' })
   const shop = () => store.table('goods_orders')
 
   // [case, what happens, the stock and sales after, the orders' states after]
@@ -136,12 +137,7 @@ describe('the stock of goods', () => {
       [0, 0],
       [6, 5],
     ],
-    [
-      'the buyer’s new order of the same goods replaces the unpaid one',
-      () => expect(buy(individual, 2).code).toBe(1),
-      [1, 0],
-      [6, 5],
-    ],
+    ['the buyer’s new order of the same goods replaces the unpaid one', () => expect(buy(individual, 2).code).toBe(1), [1, 0], [6, 5]],
   ])('%s', (_name, then, [stock, sales], states) => {
     const goods = limited()
     expect(buy(individual, 3).code).toBe(1)

@@ -68,7 +68,13 @@ describe('what a payment pays for', () => {
   const store = () => server.store()
   const who = (identity: keyof typeof DEMO_USERS) => store().userByPhone(DEMO_USERS[identity])!
   const op = async (name: string, body: Record<string, unknown>) =>
-    (await fetch(`${server.url}/vantu/tessaly.tessaly/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+    (
+      await fetch(`${server.url}/vantu/tessaly.tessaly/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()
   const notify = async (order: unknown) =>
     (await fetch(`${server.url}/__dev/pay/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order }) })).json()
   const prepare = async (way: Way, ask: Ask) => {
@@ -100,7 +106,9 @@ describe('what a payment pays for', () => {
       .order_no
   }
   const goodsOrder = async () => {
-    const thread = store().table('goods').find((g) => String(g.name).includes('缝纫线'))!
+    const thread = store()
+      .table('goods')
+      .find((g) => String(g.name).includes('缝纫线'))!
     const reply = await op('goods_order_add', {
       type: 2,
       uid: who('individual').id,
@@ -160,7 +168,11 @@ describe('what a payment pays for', () => {
       },
       /已支付|不可支付/,
     ],
-    ['the settlement of a taken order not yet done', async () => ask(addOrder(store(), { type: '1', number: '1', price: '1', uid: who('company').id }, { state: 4 }).order_no, '8', 'company', '1'), /不可支付/],
+    [
+      'the settlement of a taken order not yet done',
+      async () => ask(addOrder(store(), { type: '1', number: '1', price: '1', uid: who('company').id }, { state: 4 }).order_no, '8', 'company', '1'),
+      /不可支付/,
+    ],
     ['a settlement by the taker', async () => ask(awaitingPayment(), '8', 'factory', '300'), /不可支付/],
     [
       'the offline fee of an order awaiting payment',
@@ -212,7 +224,10 @@ describe('what a payment pays for', () => {
     [
       'the urgent-goods fee setting changed meanwhile',
       async () => ask(await posting(1), '9', 'company', '20.00'),
-      () => void (store().table('release_fees').find((f) => f.type === '12')!.service = '25'),
+      () =>
+        void (store()
+          .table('release_fees')
+          .find((f) => f.type === '12')!.service = '25'),
       /应付25\.00元/,
     ],
     [

@@ -42,12 +42,14 @@ const rules = new Map<string, PriceRule>()
  * settlement online, its fee offline …); a membership or recharge number once per payer and purpose.
  */
 export function alreadyPaid(store: Store, orderNo: string, type: string, payer?: unknown): boolean {
-  return store.table(PAYMENTS).some(
-    (p) =>
-      p.state === 'paid' &&
-      p.order_no === orderNo &&
-      (PER_PAYER.has(type) ? p.type === type && p.body === String(payer ?? '') : !PER_PAYER.has(String(p.type))),
-  )
+  return store
+    .table(PAYMENTS)
+    .some(
+      (p) =>
+        p.state === 'paid' &&
+        p.order_no === orderNo &&
+        (PER_PAYER.has(type) ? p.type === type && p.body === String(payer ?? '') : !PER_PAYER.has(String(p.type))),
+    )
 }
 
 /** Sets the price rule of one purpose; the area that sells it registers it when it loads. */

@@ -141,8 +141,15 @@ describe('the total of a published order', () => {
       { ...newReleaseOrder(8), number: '50', price: '2', sum: 200 },
     ]
     expect(run(ops.release_order_add, { uid: company.id, list: steps })).toMatchObject({ code: 1 })
-    expect(orders(store).slice(-3).map((o) => o.sum)).toEqual([200, 200, 200])
-    expect(run(ops.release_order_add, { uid: company.id, list: steps.map((s) => ({ ...s, sum: 60 })) })).toMatchObject({ code: 0, msg: '总价有误，应为200.00元' })
+    expect(
+      orders(store)
+        .slice(-3)
+        .map((o) => o.sum),
+    ).toEqual([200, 200, 200])
+    expect(run(ops.release_order_add, { uid: company.id, list: steps.map((s) => ({ ...s, sum: 60 })) })).toMatchObject({
+      code: 0,
+      msg: '总价有误，应为200.00元',
+    })
     expect(run(ops.release_order_add, { uid: company.id, list: [steps[0], { ...steps[1], price: '3' }] })).toMatchObject({ code: 0 })
   })
 

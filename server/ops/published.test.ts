@@ -49,7 +49,10 @@ describe('editing a joint release', () => {
       },
     ],
     ['with two unit prices', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: [{ ...r[0], price: '9' }, ...r.slice(1)] })],
-    ['with a total that is not the price × the quantities', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: r.map((x) => ({ ...x, sum: 99999 })) })],
+    [
+      'with a total that is not the price × the quantities',
+      (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: r.map((x) => ({ ...x, sum: 99999 })) }),
+    ],
     ['with a price of five places', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: r.map((x) => ({ ...x, price: '1.20001' })) })],
     [
       'once done by its taker',
