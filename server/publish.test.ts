@@ -8,7 +8,7 @@ import { ops as formatOps } from './ops/formats'
 import { ops as paymentOps } from './ops/payment'
 import { NO_RELEASE_TEXT, ops } from './ops/publish'
 import { ORDER_KEYS, orderRecord } from './orderRecord'
-import { orders } from './orders'
+import { orders, orderTotal, storedSum } from './orders'
 import { DEMO_USERS } from './seed/00-users'
 import type { Store, UserRecord } from './store'
 
@@ -131,6 +131,15 @@ describe('the total of a published order', () => {
     } else {
       expect(reply).toMatchObject({ code: 1 })
       expect(orders(store).at(-1)!.sum).toBe(expected)
+    }
+  })
+
+  it('is what every seeded order carries', () => {
+    const numbers = new Set(orders(store).map((o) => o.order_no))
+    for (const rows of [...numbers].map((no) => orders(store).filter((o) => o.order_no === no))) {
+      const total = orderTotal(rows)
+      if (typeof total === 'string') throw new Error(total)
+      for (const row of rows) expect([row.order_no, row.sum]).toEqual([row.order_no, storedSum(row, total)])
     }
   })
 
