@@ -138,6 +138,7 @@ describe('the stock of goods', () => {
       [6, 5],
     ],
     ['the buyer’s new order of the same goods replaces the unpaid one', () => expect(buy(individual, 2).code).toBe(1), [1, 0], [6, 5]],
+    ['the buyer’s refused new order leaves the unpaid one as it was', () => expect(buy(individual, 4).code).toBe(0), [0, 0], [5]],
   ])('%s', (_name, then, [stock, sales], states) => {
     const goods = limited()
     expect(buy(individual, 3).code).toBe(1)

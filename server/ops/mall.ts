@@ -39,7 +39,7 @@ function isMember(user: UserRecord): boolean {
 }
 
 /** The order the server prices for this buyer, or the reason it refuses one. */
-function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknown>): Row | string {
+function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknown>, held = 0): Row | string {
   const goods = goodsOf(store).find((g) => same(g.id, body.g_id))
   if (!goods) return '商品不存在'
   const type = text(body.type)
@@ -47,7 +47,7 @@ function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknow
   const number = Number(text(body.number))
   const stock = Number(goods.stock ?? 0)
   if (!Number.isSafeInteger(number) || number < 1) return '购买数量有误'
-  if (number > stock) return '该商品库存不足'
+  if (number > stock + held) return '该商品库存不足'
   const delivery = type === '1'
   if (!delivery && same(goods.is_pick, 2)) return '该商品不支持上门取货'
   const limits: [string, number][] = [
@@ -110,10 +110,17 @@ export const ops: Record<string, OpHandler> = {
     const buyer = store.user(body.uid)
     if (!buyer || text(body.uid) === '') return fail('用户不存在')
     if (![1, 2, 5].includes(buyer.type_user)) return fail('当前身份不可购买')
-    // The buyer's earlier unpaid order of these goods makes way for this one.
-    releaseLapsed(store, (o) => same(o.uid, buyer.id) && same(o.g_id, body.g_id))
-    const priced = priceOrder(store, buyer, body)
+    releaseLapsed(store)
+    // The buyer's earlier unpaid orders of these goods make way for this one, once it is accepted.
+    const earlier = ordersOf(store).filter((o) => same(o.uid, buyer.id) && same(o.g_id, body.g_id) && same(o.state, UNPAID))
+    const priced = priceOrder(
+      store,
+      buyer,
+      body,
+      earlier.reduce((n, o) => n + Number(o.number), 0),
+    )
     if (typeof priced === 'string') return fail(priced)
+    releaseLapsed(store, (o) => earlier.includes(o))
     const goods = goodsOf(store).find((g) => same(g.id, priced.g_id))!
     goods.stock = Number(goods.stock ?? 0) - Number(priced.number)
     const id = store.nextId('goods_orders')
