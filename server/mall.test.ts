@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createStore } from './app'
 import type { OpHandler } from './modules'
 import { ops, UNPAID_HOLD_S } from './ops/mall'
-import { settlePayment } from './routes/payment'
+import { applyPayment } from './routes/payment'
 import { DEMO_USERS } from './seed/00-users'
 import type { Row, Store, UserRecord } from './store'
 
@@ -157,11 +157,11 @@ describe('the stock of goods', () => {
   })
 })
 
-/** Settles the buyer's payment of an order at its sum (no wallet debit). */
+/** Applies the buyer's payment of an order at its sum (no wallet debit). */
 function pay(orderNo: string): void {
   const row = store.table('goods_orders').find((o) => o.order_no === orderNo)!
   const fen = Math.round(Number(row.sum) * 100)
-  const refusal = settlePayment(store, {
+  const refusal = applyPayment(store, {
     id: `p-${row.id}`,
     provider: 'wallet',
     order_no: orderNo,

@@ -26,14 +26,16 @@ export function orders(store: Store): OrderRow[] {
   return store.table<OrderRow>(ORDERS)
 }
 
-/** Stores one record as a new order (state 1, under review, unless given). */
+/** Stores one record as a new order (state 1, under review, unless given; `sum` the total unless given). */
 export function addOrder(store: Store, record: Row, extra: Partial<OrderRow> = {}): OrderRow {
   const id = store.nextId(ORDERS)
   const row = {} as OrderRow
   const fields: Row = row
   for (const key of ORDER_KEYS) fields[key] = record[key] ?? ''
+  // Without a `sum` of its own a record gets the server's total (seeds and tests add rows so).
+  const total = record.sum === undefined ? orderTotal([record]) : null
   Object.assign(row, {
-    sum: record.sum ?? 0,
+    sum: record.sum ?? (total === null || typeof total === 'string' ? 0 : storedSum(record, total)),
     id,
     order_no: `P${String(id).padStart(6, '0')}`,
     state: 1,

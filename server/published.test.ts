@@ -19,7 +19,7 @@ const run = (op: OpHandler | undefined, body: Record<string, unknown>) => op!({ 
 const order = (state: number, fields: Record<string, unknown> = {}): OrderRow =>
   addOrder(
     store,
-    { type: '1', sort: 2, is_unit: 2, number: '100', price: '3', sum: 300, uid: company.id, pic: ['/a.png'], ...fields },
+    { type: '1', sort: 2, is_unit: 2, number: '100', price: '3', uid: company.id, pic: ['/a.png'], ...fields },
     { state, take_uid: state >= 4 ? factory.id : '' },
   )
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { loadModules } from '../modules'
-import { fenOf } from '../money'
 import { settlePayment, type PaymentRecord } from '../routes/payment'
 import { DEMO_USERS } from '../seed/00-users'
 import { Store } from '../store'
@@ -15,7 +14,7 @@ async function server() {
   const uid = (who: keyof typeof DEMO_USERS) => String(store.userByPhone(DEMO_USERS[who])!.id)
   const row = (orderNo: unknown) => store.table<DeliveryRow>(DELIVERY).find((r) => r.order_no === orderNo)!
   const pay = (type: string, order_no: string, body: string, money: string) =>
-    settlePayment(store, { id: 'p', provider: 'wallet', order_no, type, body, money, fen: fenOf(money) ?? 0, state: 'pending' } as PaymentRecord)
+    settlePayment(store, { id: 'p', provider: 'wallet', order_no, type, body, money, state: 'pending' } as PaymentRecord)
   return { store, call, uid, row, pay }
 }
 

@@ -6,7 +6,7 @@ import { PURPOSE_NAMES, record } from '../ledger'
 import { storedFen } from '../money'
 import type { OpHandler } from '../modules'
 import { checkPayment, PAYMENTS } from '../payments'
-import { newPayment, settlePayment } from '../routes/payment'
+import { applyPayment, newPayment } from '../routes/payment'
 
 export const ops: Record<string, OpHandler> = {
   remain_pay: ({ store, body }) => {
@@ -16,7 +16,7 @@ export const ops: Record<string, OpHandler> = {
     const payer = checked.payer
     if (storedFen(payer.money) < checked.fen) return fail('余额不足，请先充值')
     const payment = newPayment(store, 'wallet', checked)
-    const refusal = settlePayment(store, payment, () => {
+    const refusal = applyPayment(store, payment, () => {
       record(store, payer, -checked.fen, `余额支付-${PURPOSE_NAMES[checked.type] ?? '支付'}`)
     })
     if (refusal) {

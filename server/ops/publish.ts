@@ -73,6 +73,8 @@ export function amountsOf(records: readonly Row[]): ReturnType<typeof orderTotal
   }
   const total = orderTotal(records)
   if (typeof total === 'string') return total
+  // An urgent-goods posting carries no total: its `sum` is stored empty, whatever is sent.
+  if (records.every((record) => String(record.sort) === '3')) return total
   return sumProblem(records, total) ?? total
 }
 

@@ -17,7 +17,7 @@ async function server() {
   const pay = (order_no: string, body: string, money: string) => {
     const checked = checkPayment(store, { order_no, type: '3', body, money })
     if (typeof checked === 'string') return checked
-    settlePayment(store, { id: 'p', provider: 'wallet', order_no, type: '3', body, money, fen: checked.fen, state: 'pending' } as PaymentRecord)
+    settlePayment(store, { id: 'p', provider: 'wallet', order_no, type: '3', body, money, state: 'pending' } as PaymentRecord)
     return 'paid'
   }
   const hall = async () =>

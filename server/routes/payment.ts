@@ -54,17 +54,25 @@ export function onPaymentSettled(hook: SettledHook): void {
 priceOf('7', (_store, _payer, _orderNo, asked) => asked)
 
 /**
- * Applies a payment: priced again from the server's records at this moment, then marked paid and
- * what it pays for changed, by purpose. `charge` (the wallet's debit) runs between the check and
- * the change. The refusal, with nothing changed, or null.
+ * Applies a payment: priced again from the server's records at this moment, then settled.
+ * `charge` (the wallet's debit) runs between the check and the change. The refusal, with nothing
+ * changed, or null.
  */
-export function settlePayment(store: Store, payment: PaymentRecord, charge?: () => void): string | null {
+export function applyPayment(store: Store, payment: PaymentRecord, charge?: () => void): string | null {
   const payer = store.user(payment.body)
   if (!payer) return '用户不存在'
   const refusal = refusalNow(store, payment.type, payment.order_no, payer, payment.fen)
   if (refusal) return refusal
   charge?.()
+  settlePayment(store, payment)
+  return null
+}
+
+/** What a payment changes on the server once it is accepted, by purpose (`applyPayment` checks it first). */
+export function settlePayment(store: Store, payment: PaymentRecord): void {
   payment.state = 'paid'
+  const payer = store.user(payment.body)
+  if (!payer) return
   if (payment.type === '7' && payment.fen > 0) record(store, payer, payment.fen, PURPOSE_NAMES['7']!)
   if (payment.type === '6') {
     // A renewal adds a year to a membership that has not ended yet.
@@ -74,7 +82,6 @@ export function settlePayment(store: Store, payment: PaymentRecord, charge?: () 
     payer.vip_time = from + 365 * 24 * 3600
   }
   for (const hook of settledHooks) hook(store, payment)
-  return null
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
@@ -121,7 +128,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const payment = id ? store.table<PaymentRecord>(PAYMENTS).find((p) => p.id === id && p.state === 'pending') : undefined
     if (!payment) return { code: 0, msg: '没有待支付的订单' }
     // Priced again now: one number is paid once, however many preparations were made under it.
-    const refusal = settlePayment(store, payment)
+    const refusal = applyPayment(store, payment)
     return refusal ? { code: 0, msg: refusal } : { code: 1, msg: '支付成功' }
   })
 }
