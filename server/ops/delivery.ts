@@ -105,7 +105,7 @@ function orderFields(body: Record<string, unknown>): Fields | string {
   const fee = fenOf(f.delivery_fee)
   if (fee === null) return '运费有误'
   f.delivery_fee = yuan(fee)
-  if (f.distance !== '' && !(Number(f.distance) >= 0)) return '距离有误'
+  if (f.distance !== '' && !(Number.isFinite(Number(f.distance)) && Number(f.distance) >= 0)) return '距离有误'
   return f
 }
 
@@ -237,11 +237,12 @@ export const ops: Record<string, OpHandler> = {
 }
 
 // What the two payments of an order cost: the handling fee as the server's setting, once, by the
-// orderer; the freight as the order holds it, once delivered, by the orderer.
+// orderer while the order waits; the freight as the order holds it, once delivered, by the orderer.
 priceOf('4', (store, payer, orderNo) => {
   const row = byNo(store, orderNo)
   if (!row || row.uid !== String(payer.id)) return '订单不存在'
   if (row.fee_paid) return '手续费已支付'
+  if (row.state !== 1) return '订单当前不可支付手续费'
   return storedFen(serviceFee(store, '3'))
 })
 priceOf('5', (store, payer, orderNo) => {

@@ -3,7 +3,7 @@
 import { designatedFactory } from '../designated'
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
-import { orders, withPublisher, type OrderRow } from '../orders'
+import { onMarket, orders, withPublisher, type OrderRow } from '../orders'
 import type { Row, Store, UserRecord } from '../store'
 import { isMember } from './publish'
 
@@ -26,9 +26,6 @@ export function picArray(value: unknown): string[] {
 
 /** Released to the whole platform ("0"; OEM and urgent postings leave it empty). */
 const isPlatformRelease = (row: Row) => designatedFactory(row) === null
-
-/** Open on the market: approved, not taken down. */
-const onMarket = (row: OrderRow) => Number(row.state) === 2 && !same(row.is_sell, 0)
 
 function matches(row: OrderRow, body: Row): boolean {
   const type = text(body.type)

@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope'
 import { storedFen } from '../money'
 import type { OpHandler } from '../modules'
 import { priceOf } from '../payments'
-import { hashPassword, type Row, type Store } from '../store'
+import { hashPasswordAsync, type Row, type Store } from '../store'
 
 export const ADMINS = 'admin_accounts'
 const MAX_FIELD = 50
@@ -82,28 +82,38 @@ export const ops: Record<string, OpHandler> = {
     )
   },
 
-  account_add: ({ store, body }) => {
-    const refusal = company(store, body.uid)
-    if (refusal) return fail(refusal)
+  // Passwords are hashed off the event loop; the checks run again once they are.
+  account_add: async ({ store, body }) => {
     const [name, account] = [text(body.name), text(body.account)]
     const password = typeof body.password === 'string' ? body.password : text(body.password)
-    const problem = fieldProblem(store, name, account, password)
-    if (problem) return fail(problem)
-    admins(store).push({ id: store.nextId(ADMINS), uid: text(body.uid), name, account, ...hashPassword(password) })
+    const refusal = () => company(store, body.uid) ?? fieldProblem(store, name, account, password)
+    const first = refusal()
+    if (first) return fail(first)
+    const hashed = await hashPasswordAsync(password)
+    const again = refusal()
+    if (again) return fail(again)
+    admins(store).push({ id: store.nextId(ADMINS), uid: text(body.uid), name, account, ...hashed })
     return ok([], {}, '添加成功')
   },
 
   // The password changes only when one is sent; an empty one keeps the old.
-  account_edit: ({ store, body }) => {
-    const refusal = company(store, body.uid)
-    if (refusal) return fail(refusal)
-    const row = admins(store).find((a) => String(a.id) === text(body.id) && a.uid === text(body.uid))
-    if (!row) return fail('管理员不存在')
+  account_edit: async ({ store, body }) => {
     const [name, account] = [text(body.name), text(body.account)]
     const password = typeof body.password === 'string' ? body.password : text(body.password)
-    const problem = fieldProblem(store, name, account, password === '' ? null : password, row.id)
-    if (problem) return fail(problem)
-    Object.assign(row, { name, account }, password === '' ? {} : hashPassword(password))
+    const refusal = () => {
+      const refused = company(store, body.uid)
+      if (refused) return refused
+      const row = admins(store).find((a) => String(a.id) === text(body.id) && a.uid === text(body.uid))
+      if (!row) return '管理员不存在'
+      return fieldProblem(store, name, account, password === '' ? null : password, row.id)
+    }
+    const first = refusal()
+    if (first) return fail(first)
+    const hashed = password === '' ? {} : await hashPasswordAsync(password)
+    const again = refusal()
+    if (again) return fail(again)
+    const row = admins(store).find((a) => String(a.id) === text(body.id) && a.uid === text(body.uid))!
+    Object.assign(row, { name, account }, hashed)
     return ok([], {}, '修改成功')
   },
 

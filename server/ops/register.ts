@@ -3,7 +3,8 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { openSealed } from '../sms'
-import { setPassword, type Store, type UserRecord } from '../store'
+import { hashPasswordAsync, type Store, type UserRecord } from '../store'
+import { profileFields } from '../userFields'
 
 /** The code every SMS request "sends" on the development server. */
 export const DEV_SMS_CODE = '123456'
@@ -12,12 +13,6 @@ const SMS_TABLE = 'sms_codes'
 const PHONE = /^1[3-9]\d{9}$/
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
-
-/** Process types come as a list (JSON bodies) or as names joined by commas. */
-function typeNames(value: unknown): string {
-  if (Array.isArray(value)) return value.map(text).filter(Boolean).join(',')
-  return text(value)
-}
 
 /** True when a code was requested for this phone and the typed code matches it. */
 function codeMatches(store: Store, phone: string, code: unknown): boolean {
@@ -32,21 +27,11 @@ function consumeCode(store: Store, phone: string): void {
   if (at >= 0) codes.splice(at, 1)
 }
 
-/** The profile fields a registration or upgrade sets. */
-function profileFields(body: Record<string, unknown>): Partial<UserRecord> {
-  return {
-    type_user: Number(body.type_user),
-    phone: text(body.phone),
-    name: text(body.name),
-    short_number: text(body.short_number),
-    company_name: text(body.company_name),
-    address: text(body.address),
-    longitude: text(body.longitude),
-    latitude: text(body.latitude),
-    pic: text(body.pic),
-    intro: text(body.intro),
-    type_f: typeNames(body.type_f),
-  }
+/** The fields a registration or upgrade sets: the identity, the phone and the profile by its rules. */
+function registeredFields(body: Record<string, unknown>): Partial<UserRecord> | string {
+  const fields = profileFields(body, true)
+  if (typeof fields === 'string') return fields
+  return { ...fields, type_user: Number(body.type_user), phone: text(body.phone) }
 }
 
 /** The shared checks of registration and upgrade; the first failing message, or null. */
@@ -90,12 +75,16 @@ export const ops: Record<string, OpHandler> = {
     return ok([], {}, '发送成功')
   },
 
-  user_add: ({ store, body }) => {
-    const problem = profileProblem(store, body)
-    if (problem) return fail(problem)
-    if (store.userByPhone(text(body.phone))) return fail('该手机号已注册')
-    const fields = profileFields(body)
-    const user = store.addUser({ ...fields, phone: text(body.phone), type_user: Number(body.type_user), password: text(body.password) })
+  // The password is hashed off the event loop; everything is checked again once it is.
+  user_add: async ({ store, body }) => {
+    const refusal = () => profileProblem(store, body) ?? (store.userByPhone(text(body.phone)) ? '该手机号已注册' : null)
+    const fields = registeredFields(body)
+    const first = refusal() ?? (typeof fields === 'string' ? fields : null)
+    if (first || typeof fields === 'string') return fail(first ?? '')
+    const hashed = await hashPasswordAsync(text(body.password))
+    const again = refusal()
+    if (again) return fail(again)
+    const user = store.addUser({ ...fields, phone: text(body.phone), type_user: Number(body.type_user), ...hashed })
     consumeCode(store, user.phone)
     return ok([], { uid: user.id }, '注册成功')
   },
@@ -104,26 +93,37 @@ export const ops: Record<string, OpHandler> = {
   user_openid: bind('openid', '该微信已绑定其他账号', true),
   user_appleid: bind('appleid', '该AppleId已绑定其他账号'),
 
-  user_upgrade: ({ store, body }) => {
-    const user = store.user(body.uid)
-    if (!user) return fail('用户不存在')
-    const problem = profileProblem(store, body)
-    if (problem) return fail(problem)
-    const owner = store.userByPhone(text(body.phone))
-    if (owner && owner.id !== user.id) return fail('该手机号已注册')
-    Object.assign(user, profileFields(body))
-    setPassword(user, text(body.password))
+  user_upgrade: async ({ store, body }) => {
+    const refusal = () => {
+      const user = store.user(body.uid)
+      if (!user) return '用户不存在'
+      const problem = profileProblem(store, body)
+      if (problem) return problem
+      const owner = store.userByPhone(text(body.phone))
+      return owner && owner.id !== user.id ? '该手机号已注册' : null
+    }
+    const fields = registeredFields(body)
+    const first = refusal() ?? (typeof fields === 'string' ? fields : null)
+    if (first || typeof fields === 'string') return fail(first ?? '')
+    const hashed = await hashPasswordAsync(text(body.password))
+    const again = refusal()
+    if (again) return fail(again)
+    const user = store.user(body.uid)!
+    Object.assign(user, fields, hashed)
     consumeCode(store, user.phone)
     return ok([], {}, '升级成功')
   },
 
-  password_edit: ({ store, body }) => {
+  password_edit: async ({ store, body }) => {
     const phone = text(body.phone)
-    const user = store.userByPhone(phone)
     // One message for an unknown phone and a wrong code: nobody learns which phones are registered.
-    if (!user || !codeMatches(store, phone, body.code)) return fail('手机号或验证码错误')
-    if (text(body.password) === '') return fail('请输入修改密码')
-    setPassword(user, text(body.password))
+    const refusal = () => (!store.userByPhone(phone) || !codeMatches(store, phone, body.code) ? '手机号或验证码错误' : null)
+    const first = refusal() ?? (text(body.password) === '' ? '请输入修改密码' : null)
+    if (first) return fail(first)
+    const hashed = await hashPasswordAsync(text(body.password))
+    const again = refusal()
+    if (again) return fail(again)
+    Object.assign(store.userByPhone(phone)!, hashed)
     consumeCode(store, phone)
     return ok([], {}, '修改成功')
   },

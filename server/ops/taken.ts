@@ -4,7 +4,7 @@
 import { designatedFactory } from '../designated'
 import { fail, ok, type Envelope } from '../envelope'
 import type { OpHandler } from '../modules'
-import { now, orders, withPublisher, type OrderRow } from '../orders'
+import { now, onMarket, orders, withPublisher, type OrderRow } from '../orders'
 import type { Row, Store } from '../store'
 import { apply, type Move } from '../transitions'
 import { picArray } from './hall'
@@ -39,7 +39,7 @@ export const ops: Record<string, OpHandler> = {
   specify_order_display: ({ store, body }) => {
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
-    const rows = orders(store).filter((row) => Number(row.state) === 2 && designatedFactory(row) === String(user.id))
+    const rows = orders(store).filter((row) => onMarket(row) && designatedFactory(row) === String(user.id))
     return ok(
       listed(
         store,
