@@ -1,8 +1,9 @@
 // Process orders on the development server (table "release_orders"): the records the publish
 // forms send, with the fields the server adds. Shared by the areas that publish, list and take.
 import { decimalOf, plus, roundedFen, sameDecimal, times, yuan, type Decimal } from './money'
+import { tracked } from './listed'
 import { ORDER_KEYS } from './orderRecord'
-import type { Row, Store } from './store'
+import type { Row, Store, UserRecord } from './store'
 
 export const ORDERS = 'release_orders'
 
@@ -29,12 +30,14 @@ export function orders(store: Store): OrderRow[] {
 /** Stores one record as a new order (state 1, under review, unless given; `sum` the total unless given). */
 export function addOrder(store: Store, record: Row, extra: Partial<OrderRow> = {}): OrderRow {
   const id = store.nextId(ORDERS)
-  const row = {} as OrderRow
-  const fields: Row = row
+  const fields: Row = {}
   for (const key of ORDER_KEYS) fields[key] = record[key] ?? ''
   // Without a `sum` of its own a record gets the server's total (seeds and tests add rows so).
   const total = record.sum === undefined ? orderTotal([record]) : null
-  Object.assign(row, {
+  // Made as one object literal (sixty keys written one by one leave a slow dictionary, which every
+  // list walks), and tracked, so the market list sees at a glance whether it changed (listed.ts).
+  const row = tracked({
+    ...fields,
     sum: record.sum ?? (total === null || typeof total === 'string' ? 0 : storedSum(record, total)),
     id,
     order_no: `P${String(id).padStart(6, '0')}`,
@@ -47,7 +50,7 @@ export function addOrder(store: Store, record: Row, extra: Partial<OrderRow> = {
     cancel1: '',
     cancel2: '',
     ...extra,
-  })
+  } as OrderRow)
   orders(store).push(row)
   return row
 }
@@ -114,14 +117,23 @@ export function sumProblem(records: readonly Row[], total: Total): string | null
 /** The `sum` the server stores: the total in yuan, and the empty text for an urgent-goods posting. */
 export const storedSum = (row: Row, total: Total): number | string => (String(row.sort) === '3' ? '' : total.fen / 100)
 
+/** The users by id, for lists that show each row's publisher. */
+export function usersById(store: Store): Map<string, UserRecord> {
+  const users = new Map<string, UserRecord>()
+  // The first user of an id, as `store.user` finds it.
+  for (const user of store.users) if (!users.has(String(user.id))) users.set(String(user.id), user)
+  return users
+}
+
+/** What a market row shows of its publisher: picture, name, level and flag. */
+export const publisherFields = (publisher: UserRecord | undefined) => ({
+  c_pic: publisher?.pic ?? '',
+  c_name: publisher?.company_name || publisher?.name || '',
+  c_level: publisher?.level ?? 0,
+  certify: publisher?.certify ?? 0,
+})
+
 /** A row as the market lists give it: with the publisher's picture, name, level and flag. */
-export function withPublisher(store: Store, row: OrderRow): Row {
-  const publisher = store.user(row.uid)
-  return {
-    ...row,
-    c_pic: publisher?.pic ?? '',
-    c_name: publisher?.company_name || publisher?.name || '',
-    c_level: publisher?.level ?? 0,
-    certify: publisher?.certify ?? 0,
-  }
+export function withPublisher(store: Store, row: OrderRow, users = usersById(store)): Row {
+  return { ...row, ...publisherFields(users.get(String(row.uid))) }
 }

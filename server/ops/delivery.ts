@@ -8,7 +8,7 @@
 // - reported delivered by him (`delivery_complete` 2), then completed when the orderer's freight
 //   payment arrives (the completion report afterwards only confirms it);
 // - cancelled while waiting or taken; re-published from cancelled, back to waiting without a taker.
-import { fail, ok, paged } from '../envelope'
+import { fail, ok, pagedNewest } from '../envelope'
 import { fenOf, storedFen, yuan } from '../money'
 import type { OpHandler } from '../modules'
 import { priceOf } from '../payments'
@@ -207,13 +207,8 @@ export const ops: Record<string, OpHandler> = {
     return fail('运费尚未支付')
   },
 
-  delivery_order_display: ({ store, body }) => {
-    const open = rows(store)
-      .filter((r) => r.state === 1 && r.fee_paid)
-      .reverse()
-      .map(shown)
-    return paged(open, body.page, Math.min(50, Number(body.listrow) || 10))
-  },
+  delivery_order_display: ({ store, body }) =>
+    pagedNewest(rows(store), (r) => r.state === 1 && r.fee_paid, shown, body.page, Math.min(50, Number(body.listrow) || 10)),
 
   delivery_order_take: ({ store, body }) => {
     const man = store.user(body.d_id)

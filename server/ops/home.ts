@@ -3,7 +3,7 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { openTo } from '../designated'
-import { onMarket, orders, withPublisher } from '../orders'
+import { onMarket, orders, usersById, withPublisher } from '../orders'
 import { releaseLapsed } from './mall'
 import { listedUser, type Row } from '../store'
 
@@ -53,7 +53,8 @@ export const ops: Record<string, OpHandler> = {
       .sort((a, b) => Number(b.release_time ?? 0) - Number(a.release_time ?? 0))
       .filter((o) => !seen.has(o.order_no) && Boolean(seen.add(o.order_no)))
       .slice(0, 20)
-    return ok(rows.map((o) => withPublisher(store, o)))
+    const users = usersById(store)
+    return ok(rows.map((o) => withPublisher(store, o, users)))
   },
 
   user_cid: ({ store, body }) => {

@@ -12,7 +12,7 @@
 //   man while taken (back to the hall, without a taker); re-published from cancelled.
 // The requests of these moves name the order only, so the server decides every resulting value
 // itself and allows only the moves above.
-import { fail, ok, paged } from '../envelope'
+import { fail, ok, pagedNewest } from '../envelope'
 import { fenOf, storedFen, yuan } from '../money'
 import type { OpHandler } from '../modules'
 import { priceOf } from '../payments'
@@ -188,21 +188,18 @@ export const ops: Record<string, OpHandler> = {
   },
 
   repair_order_display: ({ store, body }) => {
-    const open = repairRows(store)
-      .filter((r) => r.state === 1 && r.deposit_paid)
-      .reverse()
-      .map((r) => {
-        const orderer = store.user(r.uid)
-        return {
-          ...shown(r),
-          type_user: orderer?.type_user ?? '',
-          pic: orderer?.pic ?? '',
-          certify: orderer?.certify ?? 0,
-          level: orderer?.level ?? 0,
-          user_name: orderer?.name ?? '',
-        }
-      })
-    return paged(open, body.page, Math.min(50, Number(body.listrow) || 10))
+    const show = (r: RepairRow) => {
+      const orderer = store.user(r.uid)
+      return {
+        ...shown(r),
+        type_user: orderer?.type_user ?? '',
+        pic: orderer?.pic ?? '',
+        certify: orderer?.certify ?? 0,
+        level: orderer?.level ?? 0,
+        user_name: orderer?.name ?? '',
+      }
+    }
+    return pagedNewest(repairRows(store), (r) => r.state === 1 && r.deposit_paid, show, body.page, Math.min(50, Number(body.listrow) || 10))
   },
 
   repair_order_take: ({ store, body }) => {

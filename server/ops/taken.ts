@@ -4,7 +4,7 @@
 import { designatedFactory } from '../designated'
 import { fail, ok, type Envelope } from '../envelope'
 import type { OpHandler } from '../modules'
-import { now, onMarket, orders, withPublisher, type OrderRow } from '../orders'
+import { now, onMarket, orders, usersById, withPublisher, type OrderRow } from '../orders'
 import type { Row, Store } from '../store'
 import { apply, type Move } from '../transitions'
 import { picArray } from './hall'
@@ -14,9 +14,10 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 /** One row per order number (a joint release by its first step), `pic` as JSON text of the list. */
 function listed(store: Store, rows: OrderRow[]): Row[] {
   const seen = new Set<string>()
+  const users = usersById(store)
   return rows
     .filter((row) => (seen.has(row.order_no) ? false : (seen.add(row.order_no), true)))
-    .map((row) => ({ ...withPublisher(store, row), pic: JSON.stringify(picArray(row.pic)) }))
+    .map((row) => ({ ...withPublisher(store, row, users), pic: JSON.stringify(picArray(row.pic)) }))
 }
 
 const newestFirst = (a: OrderRow, b: OrderRow) => Number(b.take_time ?? b.release_time) - Number(a.take_time ?? a.release_time) || b.id - a.id
