@@ -6,6 +6,7 @@
 // rule is refused.
 import { fenOf, yuan } from './money'
 import type { Store, UserRecord } from './store'
+import { textOf } from './text'
 
 /** A payment as the app asks for it (query of the preparation paths, body of `remain_pay`). */
 export interface PaymentAsk {
@@ -57,8 +58,6 @@ export function priceOf(type: string, rule: PriceRule): void {
   rules.set(type, rule)
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 /** Why a payment of `fen` for this purpose, number and payer is refused now, or null. */
 export function refusalNow(store: Store, type: string, orderNo: string, payer: UserRecord, fen: number): string | null {
   const rule = rules.get(type)
@@ -72,11 +71,11 @@ export function refusalNow(store: Store, type: string, orderNo: string, payer: U
 
 /** The payment, or the message that refuses it. */
 export function checkPayment(store: Store, ask: PaymentAsk): CheckedPayment | string {
-  const type = text(ask.type)
-  const orderNo = text(ask.order_no).trim()
+  const type = textOf(ask.type)
+  const orderNo = textOf(ask.order_no).trim()
   if (!PURPOSES.has(type)) return '支付类型有误'
   if (!orderNo || orderNo.length > 64) return '订单号有误'
-  const payer = text(ask.body) === '' ? undefined : store.user(text(ask.body))
+  const payer = textOf(ask.body) === '' ? undefined : store.user(textOf(ask.body))
   if (!payer) return '用户不存在'
   const fen = fenOf(ask.money)
   if (fen === null) return '支付金额有误'

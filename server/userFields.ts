@@ -2,6 +2,7 @@
 // an identity upgrade and the profile editor. A field longer than its largest length, or a picture
 // address that is not one the file server hands out, is refused.
 import type { UserRecord } from './store'
+import { trimmedText } from './text'
 
 /** Picture addresses the file server hands out: its own paths or web addresses. */
 export const PICTURE = /^(https?:\/\/|\/)\S*$/
@@ -19,12 +20,10 @@ export const PROFILE_FIELDS: [keyof UserRecord & string, number][] = [
   ['type_f', 300],
 ]
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
-
 /** Process types come as names joined by commas (or a list from a JSON body). */
 function typeNames(value: unknown): string {
-  if (Array.isArray(value)) return value.map(text).filter(Boolean).join(',')
-  return text(value)
+  if (Array.isArray(value)) return value.map(trimmedText).filter(Boolean).join(',')
+  return trimmedText(value)
 }
 
 /**
@@ -35,7 +34,7 @@ export function profileFields(body: Record<string, unknown>, all = false): Parti
   const fields: Record<string, string> = {}
   for (const [key, max] of PROFILE_FIELDS) {
     if (!all && body[key] === undefined) continue
-    const value = key === 'type_f' ? typeNames(body[key]) : text(body[key])
+    const value = key === 'type_f' ? typeNames(body[key]) : trimmedText(body[key])
     if (value.length > max) return '填写内容过长'
     fields[key] = value
   }

@@ -7,9 +7,9 @@ import { ListedRows, ListReplies, Watch } from '../listed'
 import { onMarket, orders, publisherFields, usersById, type OrderRow } from '../orders'
 import type { Row, Store, UserRecord } from '../store'
 import { isMember } from './publish'
+import { trimmedText } from '../text'
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** Pictures as a list, whichever way the record was stored. */
 export function picArray(value: unknown): string[] {
@@ -35,7 +35,12 @@ interface Query {
   search: string
 }
 
-const queryOf = (body: Row): Query => ({ type: text(body.type), sort: text(body.sort), isUnit: text(body.is_unit), search: text(body.search).slice(0, 50) })
+const queryOf = (body: Row): Query => ({
+  type: trimmedText(body.type),
+  sort: trimmedText(body.sort),
+  isUnit: trimmedText(body.is_unit),
+  search: trimmedText(body.search).slice(0, 50),
+})
 
 function matches(row: OrderRow, { type, sort, isUnit, search }: Query): boolean {
   // Without a kind the market is the process orders and the OEM postings.
@@ -107,7 +112,7 @@ export const ops: Record<string, OpHandler> = {
 
   // The steps of a joint release, in step order, with `pic` as JSON text of the list.
   release_order_single: ({ store, body }) => {
-    const orderNo = text(body.order_no)
+    const orderNo = trimmedText(body.order_no)
     if (!orderNo) return fail('订单不存在')
     const steps = orders(store)
       .filter((row) => row.order_no === orderNo)
@@ -118,7 +123,7 @@ export const ops: Record<string, OpHandler> = {
 
   // Takes every row under the number (all steps of a joint release share one).
   release_order_take: ({ store, body }) => {
-    const orderNo = text(body.order_no)
+    const orderNo = trimmedText(body.order_no)
     const rows = orderNo ? orders(store).filter((o) => o.order_no === orderNo) : []
     if (rows.length === 0) return fail('订单不存在')
     const taker = store.user(body.take_uid)

@@ -13,9 +13,9 @@ import { record } from '../ledger'
 import { priceOf } from '../payments'
 import { onPaymentSettled } from '../routes/payment'
 import type { Row, Store, UserRecord } from '../store'
+import { textOf } from '../text'
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** Orders waiting for their payment: shown by no screen. */
 export const UNPAID = 5
@@ -42,9 +42,9 @@ function isMember(user: UserRecord): boolean {
 function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknown>, held = 0): Row | string {
   const goods = goodsOf(store).find((g) => same(g.id, body.g_id))
   if (!goods) return '商品不存在'
-  const type = text(body.type)
+  const type = textOf(body.type)
   if (type !== '1' && type !== '2') return '请选择配送方式'
-  const number = Number(text(body.number))
+  const number = Number(textOf(body.number))
   const stock = Number(goods.stock ?? 0)
   if (!Number.isSafeInteger(number) || number < 1) return '购买数量有误'
   if (number > stock + held) return '该商品库存不足'
@@ -55,9 +55,9 @@ function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknow
     ['receive_address', 200],
     ['phone', 20],
   ]
-  for (const [key, max] of limits) if (text(body[key]).length > max) return '填写内容过长'
-  if (delivery && !text(body.receive_address).trim()) return '请选择收货地址'
-  if (!text(body.phone).trim()) return '请输入联系方式'
+  for (const [key, max] of limits) if (textOf(body[key]).length > max) return '填写内容过长'
+  if (delivery && !textOf(body.receive_address).trim()) return '请选择收货地址'
+  if (!textOf(body.phone).trim()) return '请输入联系方式'
 
   const unit = storedFen(isMember(buyer) ? goods.vip_price : goods.price)
   const depositEach = storedFen(goods.deposit)
@@ -74,12 +74,12 @@ function priceOrder(store: Store, buyer: UserRecord, body: Record<string, unknow
     g_id: goods.id,
     type: Number(type),
     number,
-    contact: delivery ? text(body.contact) : '',
-    phone: text(body.phone),
-    receive_address: delivery ? text(body.receive_address) : '',
-    longitude: delivery ? text(body.longitude) : '',
-    latitude: delivery ? text(body.latitude) : '',
-    send_address: seller?.address ?? text(body.send_address),
+    contact: delivery ? textOf(body.contact) : '',
+    phone: textOf(body.phone),
+    receive_address: delivery ? textOf(body.receive_address) : '',
+    longitude: delivery ? textOf(body.longitude) : '',
+    latitude: delivery ? textOf(body.latitude) : '',
+    send_address: seller?.address ?? textOf(body.send_address),
     price: yuan(unit),
     deposit: yuan(depositEach * number),
     delivery_fee: delivery ? yuan(fee) : '',
@@ -99,16 +99,16 @@ export const ops: Record<string, OpHandler> = {
 
   store_goods_search: ({ store, body }) => {
     releaseLapsed(store)
-    const search = text(body.search).trim().slice(0, 50)
+    const search = textOf(body.search).trim().slice(0, 50)
     const rows = goodsOf(store).filter(
-      (g) => same(g.sort, body.sort) && (text(body.type) === '' || same(g.type, body.type)) && (!search || text(g.name).includes(search)),
+      (g) => same(g.sort, body.sort) && (textOf(body.type) === '' || same(g.type, body.type)) && (!search || textOf(g.name).includes(search)),
     )
     return ok(rows.map(goodsOut))
   },
 
   goods_order_add: ({ store, body }) => {
     const buyer = store.user(body.uid)
-    if (!buyer || text(body.uid) === '') return fail('用户不存在')
+    if (!buyer || textOf(body.uid) === '') return fail('用户不存在')
     if (![1, 2, 5].includes(buyer.type_user)) return fail('当前身份不可购买')
     releaseLapsed(store)
     // The buyer's earlier unpaid orders of these goods make way for this one, once it is accepted.
@@ -144,7 +144,7 @@ function sellerRow(store: Store, order: Row): Row {
   return { ...rest, pic: goods?.pic ?? '', name: goods?.name ?? '' }
 }
 
-const byNumber = (store: Store, orderNo: unknown) => (text(orderNo) === '' ? undefined : ordersOf(store).find((o) => same(o.order_no, orderNo)))
+const byNumber = (store: Store, orderNo: unknown) => (textOf(orderNo) === '' ? undefined : ordersOf(store).find((o) => same(o.order_no, orderNo)))
 
 /** Back to the stock what an order holds. */
 function restock(store: Store, order: Row): void {
@@ -177,8 +177,8 @@ export function releaseLapsed(store: Store, also: (order: Row) => boolean = () =
 
 Object.assign(ops, {
   user_goods_order: ({ store, body }) => {
-    if (!store.user(body.uid) || text(body.uid) === '') return fail('用户不存在')
-    const state = text(body.state)
+    if (!store.user(body.uid) || textOf(body.uid) === '') return fail('用户不存在')
+    const state = textOf(body.state)
     if (state !== '' && !['1', '2', '3', '4'].includes(state)) return fail('订单状态有误')
     const rows = ordersOf(store).filter((o) => same(o.uid, body.uid) && !same(o.state, CANCELLED) && (state === '' || same(o.state, state)))
     return ok(rows.map((o) => buyerRow(store, o)))
@@ -186,8 +186,8 @@ Object.assign(ops, {
 
   store_order_search: ({ store, body }) => {
     const shop = store.user(body.uid)
-    if (!shop || text(body.uid) === '' || shop.type_user !== 6) return fail('仅商家可查看')
-    const state = text(body.state)
+    if (!shop || textOf(body.uid) === '' || shop.type_user !== 6) return fail('仅商家可查看')
+    const state = textOf(body.state)
     if (!['1', '2', '3', '4'].includes(state)) return fail('订单状态有误')
     const rows = ordersOf(store).filter((o) => same(o.seller, shop.id) && same(o.state, state))
     return ok(rows.map((o) => sellerRow(store, o)))
@@ -195,10 +195,10 @@ Object.assign(ops, {
 
   // Ships a delivery order waiting for it.
   goods_order_send: ({ store, body }) => {
-    const order = ordersOf(store).find((o) => text(body.id) !== '' && same(o.id, body.id))
+    const order = ordersOf(store).find((o) => textOf(body.id) !== '' && same(o.id, body.id))
     if (!order) return fail('订单不存在')
     if (!same(order.state, 1)) return fail('该订单当前不可发货')
-    const time = Number(text(body.send_time))
+    const time = Number(textOf(body.send_time))
     order.state = 2
     order.send_time = Number.isInteger(time) && time > 0 ? time : Math.floor(Date.now() / 1000)
     return ok([], {}, '发货成功')

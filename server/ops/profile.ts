@@ -6,16 +6,15 @@ import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { hashPasswordAsync, type UserRecord } from '../store'
 import { profileFields } from '../userFields'
+import { trimmedText } from '../text'
 
 const PHONE = /^1[3-9]\d{9}$/
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 export const ops: Record<string, OpHandler> = {
   user_msg: ({ store, body }) => {
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
-    const choice = Number(text(body.is_msg))
+    const choice = Number(trimmedText(body.is_msg))
     if (choice !== 1 && choice !== 2) return fail('参数错误')
     user.is_msg = choice
     return ok([], {}, choice === 1 ? '已开启猜你喜欢' : '已关闭猜你喜欢')
@@ -26,7 +25,7 @@ export const ops: Record<string, OpHandler> = {
     if (!user) return fail('用户不存在')
     const changes: Partial<UserRecord> = {}
     if (body.phone !== undefined) {
-      const phone = text(body.phone)
+      const phone = trimmedText(body.phone)
       if (!PHONE.test(phone)) return fail('手机号格式错误')
       const owner = store.userByPhone(phone)
       if (owner && owner.id !== user.id) return fail('该手机号已注册')
@@ -35,7 +34,7 @@ export const ops: Record<string, OpHandler> = {
     const fields = profileFields(body)
     if (typeof fields === 'string') return fail(fields)
     Object.assign(changes, fields)
-    const password = text(body.password)
+    const password = trimmedText(body.password)
     const hashed = password === '' ? {} : await hashPasswordAsync(password)
     // Checked again after the hashing: the account or the phone may have changed meanwhile.
     if (store.user(user.id) !== user) return fail('用户不存在')

@@ -8,8 +8,7 @@ import { now, onMarket, orders, usersById, withPublisher, type OrderRow } from '
 import type { Row, Store } from '../store'
 import { apply, type Move } from '../transitions'
 import { picArray } from './hall'
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+import { trimmedText } from '../text'
 
 /** One row per order number (a joint release by its first step), `pic` as JSON text of the list. */
 function listed(store: Store, rows: OrderRow[]): Row[] {
@@ -31,7 +30,7 @@ export const ops: Record<string, OpHandler> = {
   user_take_release_order: ({ store, body }) => {
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
-    const state = Number(text(body.state))
+    const state = Number(trimmedText(body.state))
     if (![4, 5, 6, 7].includes(state)) return fail('状态有误')
     const rows = orders(store).filter((row) => String(row.take_uid) === String(user.id) && Number(row.state) === state)
     return ok(listed(store, rows.sort(newestFirst)))
