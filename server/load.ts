@@ -1,6 +1,6 @@
 // A bounded local load on the development server's market hall, to see how fast it answers a long
 // list: `node --import tsx server/load.ts [--orders 2000] [--requests 400] [--concurrency 8]
-// [--seconds 60] [--gzip]`. It starts its own server in a child process (so the load does not
+// [--seconds 60] [--compressed]` (--compressed: accepts what a browser accepts, `gzip, deflate, br`). It starts its own server in a child process (so the load does not
 // share its event loop), adds the orders through the store, fires the requests at 127.0.0.1 only,
 // never more than asked nor for longer than the time given, and prints the rate and the latencies.
 import { spawn } from 'node:child_process'
@@ -19,7 +19,7 @@ const ORDERS = Math.min(20_000, option('orders', 2000))
 const REQUESTS = Math.min(20_000, option('requests', 400))
 const CONCURRENCY = Math.min(64, option('concurrency', 8))
 const SECONDS = Math.min(300, option('seconds', 60))
-const GZIP = args.includes('--gzip')
+const COMPRESSED = args.includes('--compressed')
 
 const BODY = 'state=2&search=&type=&sort=&is_unit='
 const PATH = '/vantu/tessaly.tessaly/front_release_order_display'
@@ -50,7 +50,7 @@ async function serve(): Promise<void> {
   process.stdout.write(`${new URL(server.url).port}\n`)
 }
 
-function fire(agent: Agent, port: number): Promise<{ ms: number; bytes: number; ok: boolean }> {
+function fire(agent: Agent, port: number): Promise<{ ms: number; bytes: number; ok: boolean; coding: string }> {
   const started = performance.now()
   return new Promise((resolve) => {
     const req = request(
@@ -60,15 +60,21 @@ function fire(agent: Agent, port: number): Promise<{ ms: number; bytes: number; 
         path: PATH,
         method: 'POST',
         agent,
-        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': BODY.length, ...(GZIP ? { 'accept-encoding': 'gzip' } : {}) },
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          'content-length': BODY.length,
+          ...(COMPRESSED ? { 'accept-encoding': 'gzip, deflate, br' } : {}),
+        },
       },
       (res) => {
         let bytes = 0
         res.on('data', (chunk: Buffer) => (bytes += chunk.length))
-        res.on('end', () => resolve({ ms: performance.now() - started, bytes, ok: res.statusCode === 200 }))
+        res.on('end', () =>
+          resolve({ ms: performance.now() - started, bytes, ok: res.statusCode === 200, coding: res.headers['content-encoding'] ?? 'identity' }),
+        )
       },
     )
-    req.on('error', () => resolve({ ms: performance.now() - started, bytes: 0, ok: false }))
+    req.on('error', () => resolve({ ms: performance.now() - started, bytes: 0, ok: false, coding: '' }))
     req.end(BODY)
   })
 }
@@ -88,6 +94,7 @@ async function load(): Promise<void> {
     let sent = 0
     let failed = 0
     let bytes = 0
+    let coding = ''
     const started = performance.now()
     const worker = async () => {
       while (sent < REQUESTS && performance.now() < deadline) {
@@ -95,6 +102,7 @@ async function load(): Promise<void> {
         const result = await fire(agent, port)
         times.push(result.ms)
         bytes = result.bytes
+        coding = result.coding
         if (!result.ok) failed++
       }
     }
@@ -104,7 +112,7 @@ async function load(): Promise<void> {
     times.sort((a, b) => a - b)
     const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!.toFixed(1)
     console.log(
-      `${ORDERS} extra orders, ${times.length} requests, concurrency ${CONCURRENCY}${GZIP ? ', gzip' : ''}: ` +
+      `${ORDERS} extra orders, ${times.length} requests, concurrency ${CONCURRENCY}, reply in ${coding}: ` +
         `${(times.length / seconds).toFixed(1)} requests/s, p50 ${at(0.5)} ms, p99 ${at(0.99)} ms, reply ${(bytes / 1024).toFixed(0)} KB, failed ${failed}`,
     )
   } finally {
