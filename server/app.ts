@@ -8,8 +8,10 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import { registerCompression, sendSerialised } from './compress'
 import { fail, type Envelope } from './envelope'
 import { bodyProblem } from './limits'
+import { serialisedOf } from './listed'
 import { loadModules } from './modules'
 import { Store } from './store'
 
@@ -45,6 +47,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   let store = await createStore()
   const uploadDir = mkdtempSync(join(tmpdir(), 'velmora-uploads-'))
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  registerCompression(app)
   await app.register(formbody)
   await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 1 } })
   // Any other body (a phone may send text/plain) is kept as text.
@@ -52,7 +55,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
 
   const ctx = { store: () => store, uploadDir }
 
-  app.post<{ Params: { name: string } }>('/vantu/tessaly.tessaly/:name', async (req) => {
+  app.post<{ Params: { name: string } }>('/vantu/tessaly.tessaly/:name', async (req, reply) => {
     // Only the server's own entries: a name like `constructor` is no operation.
     const handler = Object.hasOwn(modules.ops, req.params.name) ? modules.ops[req.params.name] : undefined
     if (!handler) return fail(`开发服务器尚未提供操作 ${req.params.name}`)
@@ -61,7 +64,10 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     if (problem) return fail(problem)
     const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`
     try {
-      return (await handler({ store, body, origin })) satisfies Envelope
+      const envelope: Envelope = await handler({ store, body, origin })
+      // A long list's reply comes written already (listed.ts).
+      const serialised = serialisedOf(envelope)
+      return serialised ? sendSerialised(req, reply, serialised) : envelope
     } catch (err) {
       req.log.error(err)
       return fail('服务器错误')

@@ -9,6 +9,8 @@ import { addOrder, orders } from './orders'
 import { DEMO_PASSWORD, DEMO_USERS } from './seed/00-users'
 import { VIP_PRICES } from './seed/50-membership'
 import { checkPassword, setPassword, type Store } from './store'
+import { MAX_FORMAT_CHARS, MAX_FORMATS } from './formats'
+import { MAX_PER_CALLER, TOO_MANY_UPLOADS } from './routes/upload'
 
 let server: DevServer
 beforeAll(async () => {
@@ -272,7 +274,8 @@ describe('sizes', () => {
     ]
     for (const list of refused) expect(await publish(list)).toMatchObject({ code: 0 })
     expect(orders(server.store())).toHaveLength(count)
-    expect(await publish(Array.from({ length: 14 }, () => record()))).toMatchObject({ code: 1 })
+    // A joint release of 14 steps totals the price × every step's quantity.
+    expect(await publish(Array.from({ length: 14 }, () => record({ sum: 700 })))).toMatchObject({ code: 1 })
     expect(await publish([record({ pic: ['a', 'b', 'c'], delivery_date: 1767000000, price: 0.5 })])).toMatchObject({ code: 1 })
   })
 })
@@ -306,4 +309,197 @@ describe('password recovery', () => {
     expect(unknown.code).toBe(0)
     expect(await run(store, 'password_edit', { phone: DEMO_USERS.shop, code: '123456', password: 'x' })).toMatchObject({ code: 1 })
   })
+})
+
+describe('what one user can store and one reply carry', () => {
+  const company = () => user(DEMO_USERS.company)
+  const format = (name: string, extra: Record<string, unknown> = {}) =>
+    op('release_format_add', { uid: company().id, list: [{ type: '1', sort: 2, is_unit: 2, number: '10', price: '1', sum: 10, format: name, ...extra }] })
+  const own = () =>
+    server
+      .store()
+      .table('formats')
+      .filter((f) => f.uid === String(company().id))
+
+  it(`keeps at most ${MAX_FORMATS} saved formats of at most ${MAX_FORMAT_CHARS} characters, with only the order's keys`, async () => {
+    const kept = new Set(own().map((f) => f.no)).size
+    for (let i = kept; i < MAX_FORMATS; i++) expect(await format(`规格${i}`)).toMatchObject({ code: 1 })
+    expect(await format('再一个')).toMatchObject({ code: 0, msg: expect.stringContaining(`最多保存${MAX_FORMATS}个`) })
+    expect(await op('user_format_del', { no: own()[0]!.no })).toMatchObject({ code: 1 })
+    const big = Object.fromEntries(
+      ['remark', 'um_type', 'fabric', 'size', 'um_bone', 'button_color', 'wire_color', 'button_type', 'request_size', 'needle_distance', 'name'].map((k) => [
+        k,
+        '布'.repeat(2000),
+      ]),
+    )
+    const huge = {
+      uid: company().id,
+      list: Array.from({ length: 4 }, () => ({ type: '1', sort: 2, is_unit: 1, number: '1', price: '1', sum: 4, format: '大', ...big })),
+    }
+    expect(await op('release_format_add', huge)).toMatchObject({ code: 0, msg: '规格内容过多' })
+    expect(await format('带私货', { secret: 'x'.repeat(1000), order_no: 'P000001' })).toMatchObject({ code: 1 })
+    expect(own().at(-1)).not.toHaveProperty('secret')
+    expect(own().at(-1)).not.toHaveProperty('order_no')
+    const reply = await op('user_format_search', { uid: company().id, type: '', is_unit: '2' })
+    expect(JSON.stringify(reply).length).toBeLessThan(MAX_FORMATS * MAX_FORMAT_CHARS)
+  })
+
+  it('keeps one visit row per user, however often it is called', async () => {
+    for (let i = 0; i < 25; i++) await op('visit_add', { uid: company().id })
+    expect(server.store().table('visits')).toEqual([expect.objectContaining({ uid: String(company().id), count: 25 })])
+    expect(await op('visit_add', { uid: 'nobody' })).toMatchObject({ code: 0 })
+  })
+
+  it('suggests each goods once, however often a name repeats', async () => {
+    const once = (await op('guess_like', { type: ['缝伞', '合片'] })).data as { id: unknown }[]
+    const repeated = (await op('guess_like', { type: Array.from({ length: 50 }, (_, i) => (i % 2 ? '合片' : '缝伞')) })).data as { id: unknown }[]
+    expect(once.length).toBeGreaterThan(1)
+    expect(new Set(once.map((g) => g.id)).size).toBe(once.length)
+    expect(repeated).toEqual(once)
+  })
+
+  it(`keeps at most ${MAX_PER_CALLER} pictures from one caller`, async () => {
+    const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64')
+    const upload = async () => {
+      const form = new FormData()
+      form.append('file', new Blob([new Uint8Array(PNG)]), 'p.png')
+      return (await fetch(`${server.url}/index.php/vantu/tessaly.Tessaly/file_upload`, { method: 'POST', body: form })).json()
+    }
+    const before = readdirSync(server.uploadDir).length
+    const replies = await Promise.all(Array.from({ length: MAX_PER_CALLER + 5 - before }, upload))
+    expect(replies.filter((r) => r.code === 1)).toHaveLength(MAX_PER_CALLER - before)
+    expect(replies.filter((r) => r.code === 0).every((r) => r.msg === TOO_MANY_UPLOADS)).toBe(true)
+    expect(readdirSync(server.uploadDir)).toHaveLength(MAX_PER_CALLER)
+  })
+})
+
+describe('one rule per field', () => {
+  const registration = async (fields: Record<string, unknown>) => {
+    await op('sendSMS', { phone: sealPhone('13912345678') })
+    return op('user_add', { phone: '13912345678', code: '123456', type_user: 5, password: 'pw', name: '周', ...fields })
+  }
+  const upgrade = async (fields: Record<string, unknown>) => {
+    const individual = user(DEMO_USERS.individual)
+    await op('sendSMS', { phone: sealPhone(individual.phone) })
+    return op('user_upgrade', { uid: individual.id, phone: individual.phone, code: '123456', type_user: 2, password: 'pw', name: '周', ...fields })
+  }
+  const profile = (fields: Record<string, unknown>) => op('user_info_edit', { id: user(DEMO_USERS.company).id, ...fields })
+
+  // [field, a refused value, the refusal]
+  it.each<[string, unknown, string]>([
+    ['name', '名'.repeat(51), '填写内容过长'],
+    ['company_name', '厂'.repeat(101), '填写内容过长'],
+    ['short_number', '6'.repeat(21), '填写内容过长'],
+    ['pic', 'javascript:alert(1)', '图片地址无效'],
+    ['pic', 'data:image/png;base64,AAAA', '图片地址无效'],
+  ])('refuses %s %j at registration, upgrade and in the profile alike', async (field, value, msg) => {
+    const users = JSON.stringify(server.store().users)
+    for (const write of [registration, upgrade, profile]) expect(await write({ [field]: value })).toMatchObject({ code: 0, msg })
+    expect(JSON.stringify(server.store().users)).toBe(users)
+    for (const write of [registration, upgrade, profile]) expect(await write({ [field]: field === 'pic' ? '/uploads/a.png' : '好' })).toMatchObject({ code: 1 })
+  })
+
+  it.each(['Infinity', '-1', '1e400', 'abc'])('refuses a delivery distance of %s when ordering and editing', async (distance) => {
+    const order = {
+      uid: user(DEMO_USERS.company).id,
+      take_address: '伞城路18号',
+      longitude_t: '120.874',
+      latitude_t: '30.052',
+      send_address: '江扬路66号',
+      longitude_s: '120.868',
+      latitude_s: '30.021',
+      goods: '伞面',
+      number: '50',
+      delivery_fee: '20',
+      distance: '3.5',
+    }
+    expect(await op('delivery_order_add', { ...order, distance })).toMatchObject({ code: 0, msg: '距离有误' })
+    const added = await op('delivery_order_add', order)
+    const row = server
+      .store()
+      .table('delivery')
+      .find((d) => d.order_no === added.order_no)!
+    expect(await op('delivery_order_edit', { ...order, id: row.id, distance })).toMatchObject({ code: 0, msg: '距离有误' })
+    expect(row.distance).toBe('3.5')
+  })
+})
+
+describe('hashing passwords', () => {
+  // Each request hashes a password; the event loop turns before its reply, so other requests go on.
+  it.each<[string, (store: Store) => Promise<Record<string, unknown>>]>([
+    ['user_login', async () => ({ account: DEMO_USERS.company, password: DEMO_PASSWORD })],
+    [
+      'user_add',
+      async (store) => {
+        await run(store, 'sendSMS', { phone: sealPhone('13912345678') })
+        return { phone: '13912345678', code: '123456', type_user: 5, password: 'pw', name: '周' }
+      },
+    ],
+    [
+      'password_edit',
+      async (store) => {
+        await run(store, 'sendSMS', { phone: sealPhone(DEMO_USERS.shop) })
+        return { phone: DEMO_USERS.shop, code: '123456', password: 'pw' }
+      },
+    ],
+    ['user_info_edit', async (store) => ({ id: store.userByPhone(DEMO_USERS.company)!.id, password: 'pw' })],
+    ['account_add', async (store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, name: '出纳', account: 'cashier-1', password: 'pw' })],
+  ])('%s does not hold up other requests while it hashes', async (name, body) => {
+    const store = await createStore()
+    const sent = await body(store)
+    let turned = false
+    setImmediate(() => (turned = true))
+    expect(await run(store, name, sent)).toMatchObject({ code: 1 })
+    expect(turned).toBe(true)
+  })
+})
+
+describe('values that are no text', () => {
+  const EVIL = { toString: 1 }
+  const FIELDS = [
+    'uid',
+    'id',
+    'order_no',
+    'body',
+    'type',
+    'money',
+    'phone',
+    'password',
+    'account',
+    'list',
+    'state',
+    'number',
+    'search',
+    'name',
+    'pic',
+    'code',
+    'type_f',
+    'time1',
+  ]
+
+  it('never make an operation or a development path fail with a server error', async () => {
+    const { ops } = await loadModules()
+    const broken: string[] = []
+    for (const name of Object.keys(ops)) {
+      for (const field of FIELDS) {
+        const response = await fetch(`${server.url}/vantu/tessaly.tessaly/${name}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ uid: 1001, id: 1001, [field]: EVIL, list: [{ type: '1', [field]: EVIL }] }),
+        })
+        const reply = await response.json()
+        if (response.status !== 200 || reply.msg === '服务器错误') broken.push(`${name} ${field}`)
+      }
+    }
+    for (const [path, body] of [
+      ['/__dev/pay/notify', { order: { prepayid: EVIL } }],
+      ['/__dev/pay/notify', { order: EVIL }],
+      ['/__dev/orders/approve', { order_no: EVIL }],
+      ['/__dev/app_version', { version: EVIL }],
+    ] as const) {
+      const response = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+      if (response.status !== 200) broken.push(path)
+    }
+    expect(broken).toEqual([])
+  }, 60_000)
 })

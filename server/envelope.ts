@@ -15,10 +15,25 @@ export const ok = (data?: unknown, extra: Record<string, unknown> = {}, msg = 'æ
 
 export const fail = (msg: string, code: number = 0): Envelope => ({ code, msg, data: [] })
 
-/** The rows of a paged list and its page count, as the halls read them. */
-export function paged<T>(rows: T[], page: unknown, listrow: unknown): Envelope {
+/**
+ * One page of a list, newest (last stored) first, as the halls read it: the rows that `keep`
+ * passes, `show`n. Only the page's rows are shown; the others are only counted, for the page count.
+ */
+export function pagedNewest<T>(rows: readonly T[], keep: (row: T) => boolean, show: (row: T) => unknown, page: unknown, listrow: unknown): Envelope {
   const size = Math.max(1, Number(listrow) || 10)
   const n = Math.max(1, Number(page) || 1)
-  const total = Math.max(1, Math.ceil(rows.length / size))
-  return ok({ data: rows.slice((n - 1) * size, n * size), page: { total_pagenumber: total, current: n } })
+  // The places of the page, as a slice of the whole list takes them.
+  const place = (at: number) => (Number.isNaN(at) ? 0 : Math.trunc(at))
+  const from = place((n - 1) * size)
+  const to = place(n * size)
+  const data: unknown[] = []
+  let count = 0
+  for (let i = rows.length - 1; i >= 0; i--) {
+    const row = rows[i]!
+    if (!keep(row)) continue
+    if (count >= from && count < to) data.push(show(row))
+    count++
+  }
+  const total = Math.max(1, Math.ceil(count / size))
+  return ok({ data, page: { total_pagenumber: total, current: n } })
 }

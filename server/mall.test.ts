@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStore } from './app'
 import type { OpHandler } from './modules'
-import { ops } from './ops/mall'
-import { settlePayment, type PaymentRecord } from './routes/payment'
+import { ops, UNPAID_HOLD_S } from './ops/mall'
+import { applyPayment } from './routes/payment'
 import { DEMO_USERS } from './seed/00-users'
 import type { Row, Store, UserRecord } from './store'
 
@@ -80,48 +80,107 @@ describe('a goods order', () => {
     expect(order(individual, cloth, { type: 2, sum: '7.50', delivery_fee: '' })).toMatchObject({ code: 0, msg: '该商品不支持上门取货' })
   })
 
-  it('waits unpaid, and its payment puts it into its first state and takes it from the stock', () => {
+  it('takes its quantity from the stock when placed; its payment puts it into its first state and counts the sale', () => {
     const thread = goodsNamed('缝纫线')
-    const stock = Number(thread.stock)
-    const delivery = order(individual, thread, { number: 2, sum: '12.60' })
-    const pickup = order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
+    const [stock, sales] = [Number(thread.stock), Number(thread.sales)]
     const rows = store.table('goods_orders')
-    expect(rows.map((o) => o.state)).toEqual([5, 5])
-    for (const [i, reply] of [delivery, pickup].entries()) {
-      const payment: PaymentRecord = {
-        id: `p${i}`,
-        provider: 'wallet',
-        order_no: reply.order_no!,
-        type: '1',
-        body: String(individual.id),
-        money: String(rows[i]!.sum),
-        fen: 0,
-        state: 'pending',
-      }
-      settlePayment(store, payment)
-    }
+    const delivery = order(individual, thread, { number: 2, sum: '12.60' })
+    expect(thread.stock).toBe(stock - 2)
+    pay(delivery.order_no!)
+    const pickup = order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
+    expect(rows.map((o) => o.state)).toEqual([1, 5])
+    pay(pickup.order_no!)
     expect(rows.map((o) => o.state)).toEqual([1, 3])
-    expect(thread.stock).toBe(stock - 3)
+    expect([thread.stock, thread.sales]).toEqual([stock - 3, sales + 3])
   })
 })
+
+describe('the stock of goods', () => {
+  // Goods with a stock of 3, priced 10.00 to everyone, without delivery fee.
+  const limited = () => {
+    const goods = goodsNamed('缝纫线')
+    Object.assign(goods, { stock: 3, sales: 0, price: '10.00', vip_price: '10.00', delivery_fee: '0' })
+    return goods
+  }
+  const buy = (buyer: UserRecord, number: number) =>
+    order(buyer, goodsNamed('缝纫线'), { type: 2, number, sum: `${number * 10}.00`, price: '10.00', delivery_fee: '' })
+  const shop = () => store.table('goods_orders')
+
+  // [case, what happens, the stock and sales after, the orders' states after]
+  it.each<[string, (goods: Row) => void, [number, number], number[]]>([
+    ['two orders of 3: the second is refused', () => expect(buy(company, 3).code).toBe(0), [0, 0], [5]],
+    [
+      'two paid orders of 3 are one too many',
+      () => {
+        pay(shop()[0]!.order_no as string)
+        expect(buy(company, 3)).toMatchObject({ code: 0, msg: '该商品库存不足' })
+      },
+      [0, 3],
+      [3],
+    ],
+    [
+      'a paid order cancelled gives its quantity back once',
+      () => {
+        pay(shop()[0]!.order_no as string)
+        expect(run(ops.goods_order_cancel, { order_no: shop()[0]!.order_no }).code).toBe(1)
+        expect(run(ops.goods_order_cancel, { order_no: shop()[0]!.order_no }).code).toBe(0)
+      },
+      [3, 0],
+      [6],
+    ],
+    [
+      'an unpaid order lapses after its hold and gives its quantity back',
+      () => {
+        shop()[0]!.order_time = Math.floor(Date.now() / 1000) - UNPAID_HOLD_S - 1
+        expect(buy(company, 3).code).toBe(1)
+      },
+      [0, 0],
+      [6, 5],
+    ],
+    ['the buyer’s new order of the same goods replaces the unpaid one', () => expect(buy(individual, 2).code).toBe(1), [1, 0], [6, 5]],
+    ['the buyer’s refused new order leaves the unpaid one as it was', () => expect(buy(individual, 4).code).toBe(0), [0, 0], [5]],
+  ])('%s', (_name, then, [stock, sales], states) => {
+    const goods = limited()
+    expect(buy(individual, 3).code).toBe(1)
+    expect(goods.stock).toBe(0)
+    then(goods)
+    expect([goods.stock, goods.sales]).toEqual([stock, sales])
+    expect(shop().map((o) => o.state)).toEqual(states)
+  })
+
+  it('refuses the payment of an order that lapsed, and takes nothing from the stock again', () => {
+    const goods = limited()
+    const placed = buy(individual, 3)
+    shop()[0]!.order_time = 0
+    expect(() => pay(placed.order_no!)).toThrow('订单已失效，请重新下单')
+    expect([goods.stock, shop()[0]!.state]).toEqual([3, 6])
+  })
+})
+
+/** Applies the buyer's payment of an order at its sum (no wallet debit). */
+function pay(orderNo: string): void {
+  const row = store.table('goods_orders').find((o) => o.order_no === orderNo)!
+  const fen = Math.round(Number(row.sum) * 100)
+  const refusal = applyPayment(store, {
+    id: `p-${row.id}`,
+    provider: 'wallet',
+    order_no: orderNo,
+    type: '1',
+    body: String(row.uid),
+    money: String(row.sum),
+    fen,
+    state: 'pending',
+  })
+  if (refusal) throw new Error(refusal)
+}
 
 describe('moving a goods order', () => {
   const shop = () => store.userByPhone(DEMO_USERS.shop)!
   function paidOrder(type: 1 | 2): Row {
     const thread = goodsNamed('缝纫线')
     const reply = type === 1 ? order(individual, thread, { sum: '8.80' }) : order(individual, thread, { type: 2, sum: '3.80', delivery_fee: '' })
-    const row = store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
-    settlePayment(store, {
-      id: `p-${row.id}`,
-      provider: 'wallet',
-      order_no: String(row.order_no),
-      type: '1',
-      body: String(individual.id),
-      money: String(row.sum),
-      fen: 0,
-      state: 'pending',
-    })
-    return row
+    pay(reply.order_no!)
+    return store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
   }
   const move = (name: string, body: Record<string, unknown>) => run(ops[name], body).code
 

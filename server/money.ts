@@ -26,3 +26,53 @@ export function yuan(fen: number): string {
   const abs = Math.abs(Math.round(fen))
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
+
+/**
+ * A non-negative decimal held exactly: `units` / 10^`places` ("12.345" → 12345n, 3). Quantities
+ * and unit prices are multiplied in these, so that no binary rounding creeps into a total.
+ */
+export interface Decimal {
+  units: bigint
+  places: number
+}
+
+/**
+ * The exact value of a non-negative decimal text or finite number, with at most `digits` places
+ * before the point and `places` after it; null for anything else ('' included).
+ */
+export function decimalOf(value: unknown, digits = 15, places = 15): Decimal | null {
+  if (typeof value === 'number') value = Number.isFinite(value) && value >= 0 ? String(value) : ''
+  if (typeof value !== 'string') return null
+  const m = /^(\d+)(?:\.(\d+))?$/.exec(value.trim())
+  if (!m) return null
+  const whole = m[1]!.replace(/^0+(?=\d)/, '')
+  const part = (m[2] ?? '').replace(/0+$/, '')
+  if (whole.length > digits || part.length > places) return null
+  return { units: BigInt(whole + part), places: part.length }
+}
+
+const scale = (d: Decimal, places: number): bigint => d.units * 10n ** BigInt(places - d.places)
+
+/** The exact product of decimals. */
+export function times(...values: Decimal[]): Decimal {
+  return values.reduce((a, b) => ({ units: a.units * b.units, places: a.places + b.places }), { units: 1n, places: 0 })
+}
+
+/** The exact sum of decimals. */
+export function plus(...values: Decimal[]): Decimal {
+  const places = Math.max(0, ...values.map((v) => v.places))
+  return { units: values.reduce((sum, v) => sum + scale(v, places), 0n), places }
+}
+
+/** True when two decimals are the same number ("2.50" and 2.5). */
+export function sameDecimal(a: Decimal, b: Decimal): boolean {
+  const places = Math.max(a.places, b.places)
+  return scale(a, places) === scale(b, places)
+}
+
+/** Whole fen of a decimal in yuan, rounded half up to the fen: 0.375 → 38, 12.5 → 1250. */
+export function roundedFen(value: Decimal): bigint {
+  if (value.places <= 2) return scale(value, 2)
+  const divisor = 10n ** BigInt(value.places - 2)
+  return (value.units * 2n + divisor) / (2n * divisor)
+}

@@ -56,6 +56,9 @@ describe('order transitions', () => {
     ['edit', 1, true],
     ['edit', 4, false],
     ['edit', 7, false],
+    ['editTaken', 4, true],
+    ['editTaken', 2, false],
+    ['editTaken', 7, false],
     ['pay', 7, true],
     ['pay', 4, false],
     ['pay', 5, false],
@@ -82,6 +85,7 @@ describe('order transitions', () => {
     const asked = order(4)
     asked.cancel2 = 1
     expect(check(store, asked.order_no, 'report').ok).toBe(false)
+    expect(check(store, asked.order_no, 'editTaken').ok).toBe(false)
     expect(check(store, 'P999999', 'cancel')).toMatchObject({ ok: false, msg: '订单不存在' })
   })
 
@@ -176,16 +180,27 @@ describe('editing a published order', () => {
 
   it('takes the publisher’s edit of an untaken order back under review, keeping the server’s fields', () => {
     const row = order(2, { um_type: '直杆伞' })
-    const reply = edit(company.id, { ...row, state: 5, uid: factory.id, type: '9', um_type: '三折伞', number: '3', price: '0.1', pic: ['/b.png'] })
+    const reply = edit(company.id, { ...row, state: 5, uid: factory.id, type: '9', um_type: '三折伞', number: '3', price: '0.1', sum: 0.3, pic: ['/b.png'] })
     expect(reply.code).toBe(1)
     expect(row).toMatchObject({ state: 1, uid: company.id, type: '1', um_type: '三折伞', sum: 0.3, pic: ['/b.png'] })
   })
 
-  it('refuses another user, a taken order and bad records', () => {
+  it('edits a taken order in place: it stays taken by its taker, at the new total', () => {
+    const row = order(4, { um_type: '直杆伞' })
+    expect(edit(company.id, { ...row, state: 1, take_uid: '', um_type: '三折伞', number: '3', price: '0.1', sum: 0.3 })).toMatchObject({ code: 1 })
+    expect(row).toMatchObject({ state: 4, take_uid: factory.id, um_type: '三折伞', sum: 0.3 })
+  })
+
+  it('refuses another user, an order done or closed, and bad records', () => {
+    expect(edit(company.id, { ...order(1) }).code).toBe(1)
     expect(edit(factory.id, { ...order(1) }).code).toBe(0)
-    expect(edit(company.id, { ...order(4) }).code).toBe(0)
+    for (const state of [5, 6, 7]) expect(edit(company.id, { ...order(state) }).code).toBe(0)
     expect(edit(company.id, { ...order(1), pic: [] }).code).toBe(0)
     expect(edit(company.id, { ...order(1), remark: 'x'.repeat(5000) }).code).toBe(0)
+    expect(edit(company.id, { ...order(1), price: '1e40' }).code).toBe(0)
+    expect(edit(company.id, { ...order(1), number: 'Infinity' }).code).toBe(0)
+    expect(edit(company.id, { ...order(1), sum: 99999 }).code).toBe(0)
+    expect(edit(company.id, { ...order(1), is_official: [1] }).code).toBe(0)
     expect(run(ops.release_order_edit, { uid: company.id, list: 'x' }).code).toBe(0)
   })
 })

@@ -1,6 +1,6 @@
 // The development server's in-memory data. Each server instance has its own store, seeded
 // afresh, so tests never see each other's changes.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 
 export interface UserRecord {
   id: number
@@ -68,8 +68,9 @@ export class Store {
     return this.users.find((u) => u.phone === String(phone ?? ''))
   }
 
-  addUser(fields: Partial<UserRecord> & { phone: string; password: string; type_user: number }): UserRecord {
-    const { password, ...rest } = fields
+  /** Adds a user with a password, or with the hash of one already worked out (`passwordHash`, `passwordSalt`). */
+  addUser(fields: Partial<UserRecord> & { phone: string; password?: string; type_user: number }): UserRecord {
+    const { password, passwordHash, passwordSalt, ...rest } = fields
     const id = this.nextId('users', 1001)
     const user: UserRecord = {
       id,
@@ -98,17 +99,19 @@ export class Store {
       account_pic: '',
       cid: '',
       ...rest,
-      passwordHash: '',
-      passwordSalt: '',
+      passwordHash: passwordHash ?? '',
+      passwordSalt: passwordSalt ?? '',
     }
-    setPassword(user, password)
+    if (password !== undefined || !passwordHash) setPassword(user, password ?? '')
     this.users.push(user)
     return user
   }
 }
 
 // Passwords are kept as a salted scrypt hash, "scrypt$N$r$p$<hex>". The cost is modest: this is a
-// development server whose tests sign in often; the parameters travel with each hash.
+// development server whose tests sign in often; the parameters travel with each hash. Requests
+// hash with the asynchronous functions (`…Async`), off the event loop, so that a flood of
+// sign-ins never holds up other requests; the synchronous ones serve the seeds and tests.
 const SCRYPT = { N: 2 ** 11, r: 8, p: 1 }
 const KEY_LENGTH = 32
 
@@ -123,14 +126,44 @@ export function hashPassword(password: string): { passwordHash: string; password
   return { passwordHash: hash(password, passwordSalt), passwordSalt }
 }
 
-/** True when the password matches a kept hash. */
-export function passwordMatches(kept: { passwordHash: string; passwordSalt: string }, password: unknown): boolean {
+function hashAsync(password: string, salt: string, cost = SCRYPT): Promise<string> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, Buffer.from(salt, 'hex'), KEY_LENGTH, cost, (err, key) =>
+      err ? reject(err) : resolve(`scrypt$${cost.N}$${cost.r}$${cost.p}$${key.toString('hex')}`),
+    ),
+  )
+}
+
+/** A new salted hash of a password, worked out off the event loop. */
+export async function hashPasswordAsync(password: string): Promise<{ passwordHash: string; passwordSalt: string }> {
+  const passwordSalt = randomBytes(16).toString('hex')
+  return { passwordHash: await hashAsync(password, passwordSalt), passwordSalt }
+}
+
+type Kept = { passwordHash: string; passwordSalt: string }
+
+/** The cost and key of a kept hash, or null when the password cannot match it. */
+function keptKey(kept: Kept, password: unknown): { expected: Buffer; cost: typeof SCRYPT } | null {
   const m = /^scrypt\$(\d+)\$(\d+)\$(\d+)\$([0-9a-f]+)$/.exec(kept.passwordHash)
-  if (!m || (typeof password !== 'string' && typeof password !== 'number')) return false
-  const expected = Buffer.from(m[4]!, 'hex')
-  const cost = { N: Number(m[1]), r: Number(m[2]), p: Number(m[3]) }
-  const actual = Buffer.from(hash(String(password), kept.passwordSalt, cost).split('$')[4]!, 'hex')
+  if (!m || (typeof password !== 'string' && typeof password !== 'number')) return null
+  return { expected: Buffer.from(m[4]!, 'hex'), cost: { N: Number(m[1]), r: Number(m[2]), p: Number(m[3]) } }
+}
+
+const sameKey = (hashed: string, expected: Buffer) => {
+  const actual = Buffer.from(hashed.split('$')[4]!, 'hex')
   return actual.length === expected.length && timingSafeEqual(actual, expected)
+}
+
+/** True when the password matches a kept hash. */
+export function passwordMatches(kept: Kept, password: unknown): boolean {
+  const key = keptKey(kept, password)
+  return key !== null && sameKey(hash(String(password), kept.passwordSalt, key.cost), key.expected)
+}
+
+/** True when the password matches a kept hash, checked off the event loop. */
+export async function passwordMatchesAsync(kept: Kept, password: unknown): Promise<boolean> {
+  const key = keptKey(kept, password)
+  return key !== null && sameKey(await hashAsync(String(password), kept.passwordSalt, key.cost), key.expected)
 }
 
 export function setPassword(user: UserRecord, password: string): void {

@@ -30,6 +30,8 @@ export type Move =
   | 'delete'
   /** the publisher edits an order nobody has taken (back under review) */
   | 'edit'
+  /** the publisher edits a taken order (it stays taken by its taker) */
+  | 'editTaken'
   /** the publisher has paid an order the taker reported done */
   | 'pay'
 
@@ -62,6 +64,7 @@ export const RULES: Record<Move, Rule> = {
   sell: { from: [2], by: 'publisher' },
   delete: { from: [1, 2, 3], by: 'publisher' },
   edit: { from: [1, 2, 3], to: 1, by: 'publisher' },
+  editTaken: { from: [4], by: 'publisher', when: notAsked },
   pay: { from: [7], to: 5, by: 'publisher' },
 }
 

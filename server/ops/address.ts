@@ -6,6 +6,7 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import type { Row, Store } from '../store'
+import { isDegrees, textOf } from '../text'
 
 export const ADDRESS = 'address'
 
@@ -23,12 +24,7 @@ export interface AddressRow extends Row, AddressFields {
   is_default: number
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const MAX_TEXT = 200
-const degrees = (value: unknown, limit: number): boolean => {
-  const n = Number(text(value))
-  return text(value).trim() !== '' && Number.isFinite(n) && Math.abs(n) <= limit
-}
 
 export function addressesOf(store: Store, uid: string): AddressRow[] {
   return store.table<AddressRow>(ADDRESS).filter((row) => row.uid === uid)
@@ -46,35 +42,35 @@ export function addAddress(store: Store, uid: string, fields: AddressFields, wan
 
 export const ops: Record<string, OpHandler> = {
   user_address_search: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = textOf(body.uid)
     if (!store.user(uid)) return fail('请先登录')
     return ok(addressesOf(store, uid).map(({ uid: _uid, ...entry }) => entry))
   },
 
   user_address_add: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = textOf(body.uid)
     if (!store.user(uid)) return fail('请先登录')
-    const fields = { address: text(body.address), name: text(body.name), phone: text(body.phone) }
+    const fields = { address: textOf(body.address), name: textOf(body.name), phone: textOf(body.phone) }
     if (!fields.address || !fields.name || !fields.phone) return fail('请填写完整的地址信息')
     if (Object.values(fields).some((v) => v.length > MAX_TEXT)) return fail('地址信息过长')
-    if (!degrees(body.longitude, 180) || !degrees(body.latitude, 90)) return fail('请选择收货地址')
+    if (!isDegrees(body.longitude, 180) || !isDegrees(body.latitude, 90)) return fail('请选择收货地址')
     if (addressesOf(store, uid).length >= 50) return fail('地址数量已达上限')
-    addAddress(store, uid, { ...fields, longitude: text(body.longitude), latitude: text(body.latitude) }, text(body.is_default) === '1')
+    addAddress(store, uid, { ...fields, longitude: textOf(body.longitude), latitude: textOf(body.latitude) }, textOf(body.is_default) === '1')
     return ok([], {}, '添加成功')
   },
 
   user_address_del: ({ store, body }) => {
     const rows = store.table<AddressRow>(ADDRESS)
-    const at = rows.findIndex((row) => String(row.id) === text(body.id))
+    const at = rows.findIndex((row) => String(row.id) === textOf(body.id))
     if (at < 0) return fail('地址不存在')
     rows.splice(at, 1)
     return ok([], {}, '删除成功')
   },
 
   user_address_default: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = textOf(body.uid)
     const own = addressesOf(store, uid)
-    const entry = own.find((row) => String(row.id) === text(body.id))
+    const entry = own.find((row) => String(row.id) === textOf(body.id))
     if (!entry) return fail('地址不存在')
     for (const row of own) row.is_default = row === entry ? 1 : 0
     return ok([], {}, '设置成功')

@@ -10,15 +10,15 @@ import type { Row, Store } from '../store'
 import { apply, rowsOf } from '../transitions'
 import { designatedFactory } from '../designated'
 import type { OrderRow } from '../orders'
+import { trimmedText } from '../text'
 
 /** An order designated to a factory and taken by that factory: it may still decline it. */
 const declined = (row: OrderRow) => Number(row.state) === 4 && designatedFactory(row) !== null && designatedFactory(row) === String(row.take_uid)
 
-const text = (value: unknown) => String(value ?? '').trim()
-
-const takerAsks = (body: Row) => text(body.cancel1) === '' && text(body.cancel2) === '1' && text(body.state) === '4' && text(body.cancel_time) === ''
+const takerAsks = (body: Row) =>
+  trimmedText(body.cancel1) === '' && trimmedText(body.cancel2) === '1' && trimmedText(body.state) === '4' && trimmedText(body.cancel_time) === ''
 const publisherCancels = (body: Row) =>
-  text(body.cancel1) === '1' && text(body.cancel2) === '1' && text(body.state) === '6' && /^\d{1,12}$/.test(text(body.cancel_time))
+  trimmedText(body.cancel1) === '1' && trimmedText(body.cancel2) === '1' && trimmedText(body.state) === '6' && /^\d{1,12}$/.test(trimmedText(body.cancel_time))
 
 function ask(store: Store, body: Row): Envelope {
   const outcome = apply(store, body.order_no, 'askCancel', {}, { cancel2: 1 })

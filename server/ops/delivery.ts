@@ -8,20 +8,22 @@
 // - reported delivered by him (`delivery_complete` 2), then completed when the orderer's freight
 //   payment arrives (the completion report afterwards only confirms it);
 // - cancelled while waiting or taken; re-published from cancelled, back to waiting without a taker.
-import { fail, ok, paged } from '../envelope'
+// The moves it shares with the other service market (serviceOrders.ts): the orderer's and the
+// taker's lists, the hall, the take's checks, cancelling and publishing again.
+import { fail, ok } from '../envelope'
 import { fenOf, storedFen, yuan } from '../money'
 import type { OpHandler } from '../modules'
+import { now } from '../orders'
 import { priceOf } from '../payments'
 import { onPaymentSettled } from '../routes/payment'
-import type { Row, Store } from '../store'
+import { MAX_TEXT, serviceOrders, type ServiceRow } from '../serviceOrders'
+import type { Store } from '../store'
+import { isDegrees, textOf } from '../text'
 import { serviceFee } from './service'
 
 export const DELIVERY = 'delivery'
 
-export interface DeliveryRow extends Row {
-  id: number
-  order_no: string
-  uid: string
+export interface DeliveryRow extends ServiceRow {
   company: string
   take_address: string
   longitude_t: string
@@ -35,9 +37,7 @@ export interface DeliveryRow extends Row {
   number: string
   delivery_fee: string
   distance: string
-  order_time: number
   complete_time: number
-  state: number
   delivery_complete: number
   delivery_man: string
   phone: string
@@ -47,24 +47,15 @@ export interface DeliveryRow extends Row {
   freight_paid: boolean
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const now = () => Math.floor(Date.now() / 1000)
-const MAX_TEXT = 200
-
-const rows = (store: Store) => store.table<DeliveryRow>(DELIVERY)
-const byNo = (store: Store, orderNo: unknown) => rows(store).find((r) => r.order_no === text(orderNo))
-const byId = (store: Store, id: unknown) => rows(store).find((r) => String(r.id) === text(id))
-
-/** The row as the app reads it: without the server's own flags. */
-function shown(row: DeliveryRow): Row {
-  const { fee_paid: _f, freight_paid: _p, ...rest } = row
-  return rest
-}
-
-const degrees = (value: unknown, limit: number) => {
-  const t = text(value).trim()
-  return t !== '' && Number.isFinite(Number(t)) && Math.abs(Number(t)) <= limit
-}
+const delivery = serviceOrders<DeliveryRow>({
+  table: DELIVERY,
+  taker: 'd_id',
+  takerType: 3,
+  notTaker: '只有送货员可以接单',
+  flags: ['fee_paid', 'freight_paid'],
+  noTaker: { delivery_complete: 0, delivery_man: '', phone: '', short: '', d_id: '' },
+})
+const { rows, byNo, byId, shown } = delivery
 
 type Fields = Pick<
   DeliveryRow,
@@ -85,27 +76,27 @@ type Fields = Pick<
 /** The order fields of a create or edit, or the refusal. */
 function orderFields(body: Record<string, unknown>): Fields | string {
   const f: Fields = {
-    take_address: text(body.take_address),
-    longitude_t: text(body.longitude_t),
-    latitude_t: text(body.latitude_t),
-    take_person: text(body.take_person),
-    send_address: text(body.send_address),
-    longitude_s: text(body.longitude_s),
-    latitude_s: text(body.latitude_s),
-    send_person: text(body.send_person),
-    goods: text(body.goods),
-    number: text(body.number),
-    delivery_fee: text(body.delivery_fee),
-    distance: text(body.distance),
+    take_address: textOf(body.take_address),
+    longitude_t: textOf(body.longitude_t),
+    latitude_t: textOf(body.latitude_t),
+    take_person: textOf(body.take_person),
+    send_address: textOf(body.send_address),
+    longitude_s: textOf(body.longitude_s),
+    latitude_s: textOf(body.latitude_s),
+    send_person: textOf(body.send_person),
+    goods: textOf(body.goods),
+    number: textOf(body.number),
+    delivery_fee: textOf(body.delivery_fee),
+    distance: textOf(body.distance),
   }
   if (!f.take_address || !f.send_address) return '请选择地址'
-  if (!degrees(f.longitude_t, 180) || !degrees(f.latitude_t, 90) || !degrees(f.longitude_s, 180) || !degrees(f.latitude_s, 90)) return '地址位置有误'
+  if (!isDegrees(f.longitude_t, 180) || !isDegrees(f.latitude_t, 90) || !isDegrees(f.longitude_s, 180) || !isDegrees(f.latitude_s, 90)) return '地址位置有误'
   if (!f.goods || !f.number) return '请填写物品和数量'
   if (Object.values(f).some((v) => v.length > MAX_TEXT)) return '内容过长'
   const fee = fenOf(f.delivery_fee)
   if (fee === null) return '运费有误'
   f.delivery_fee = yuan(fee)
-  if (f.distance !== '' && !(Number(f.distance) >= 0)) return '距离有误'
+  if (f.distance !== '' && !(Number.isFinite(Number(f.distance)) && Number(f.distance) >= 0)) return '距离有误'
   return f
 }
 
@@ -133,16 +124,13 @@ export function addDelivery(store: Store, uid: string, company: string, fields: 
   return row
 }
 
-const ORDERING = [1, 2, 5]
-
 export const ops: Record<string, OpHandler> = {
   delivery_order_add: ({ store, body }) => {
-    const user = store.user(body.uid)
-    if (!user || text(body.uid) === '') return fail('请先登录')
-    if (!ORDERING.includes(user.type_user)) return fail('当前身份不可下单')
+    const user = delivery.orderer(store, body)
+    if (typeof user === 'string') return fail(user)
     const fields = orderFields(body)
     if (typeof fields === 'string') return fail(fields)
-    const row = addDelivery(store, String(user.id), text(body.company).slice(0, MAX_TEXT), fields)
+    const row = addDelivery(store, String(user.id), textOf(body.company).slice(0, MAX_TEXT), fields)
     return ok([], { order_no: row.order_no }, '下单成功')
   },
 
@@ -164,33 +152,9 @@ export const ops: Record<string, OpHandler> = {
     return fail('订单当前状态不可修改')
   },
 
-  user_delivery_order: ({ store, body }) => {
-    const uid = text(body.uid)
-    if (!store.user(uid)) return fail('请先登录')
-    const state = Number(body.state)
-    return ok(
-      rows(store)
-        .filter((r) => r.uid === uid && r.state === state)
-        .reverse()
-        .map(shown),
-    )
-  },
-
-  delivery_order_cancel: ({ store, body }) => {
-    const row = byNo(store, body.order_no)
-    if (!row) return fail('订单不存在')
-    if (row.state !== 1 && row.state !== 2) return fail('订单当前状态不可取消')
-    row.state = 4
-    return ok([], {}, '取消成功')
-  },
-
-  delivery_order_readd: ({ store, body }) => {
-    const row = byNo(store, body.order_no)
-    if (!row) return fail('订单不存在')
-    if (row.state !== 4) return fail('只有已取消的订单可以重新发布')
-    Object.assign(row, { state: 1, delivery_complete: 0, delivery_man: '', phone: '', short: '', d_id: '', order_time: now() })
-    return ok([], {}, '发布成功')
-  },
+  user_delivery_order: delivery.ordered,
+  delivery_order_cancel: delivery.cancel,
+  delivery_order_readd: delivery.readd,
 
   delivery_comlete: ({ store, body }) => {
     const row = byNo(store, body.order_no)
@@ -207,29 +171,22 @@ export const ops: Record<string, OpHandler> = {
     return fail('运费尚未支付')
   },
 
-  delivery_order_display: ({ store, body }) => {
-    const open = rows(store)
-      .filter((r) => r.state === 1 && r.fee_paid)
-      .reverse()
-      .map(shown)
-    return paged(open, body.page, Math.min(50, Number(body.listrow) || 10))
-  },
+  delivery_order_display: ({ store, body }) => delivery.hall(store, body),
 
   delivery_order_take: ({ store, body }) => {
-    const man = store.user(body.d_id)
-    if (!man || text(body.d_id) === '' || man.type_user !== 3) return fail('只有送货员可以接单')
-    const row = byId(store, body.id)
-    if (!row || row.state !== 1 || !row.fee_paid) return fail('该订单已被接走')
+    const taking = delivery.takeable(store, body)
+    if (typeof taking === 'string') return fail(taking)
+    const { man, row } = taking
     Object.assign(row, { state: 2, delivery_complete: 1, delivery_man: man.name, phone: man.phone, short: man.short_number, d_id: String(man.id) })
     return ok([], {}, '接单成功')
   },
 
   user_take_delivery_order: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = textOf(body.uid)
     if (!store.user(uid)) return fail('请先登录')
     const state = Number(body.state)
-    const from = Number(text(body.time1) || 0)
-    const to = text(body.time2) === '' ? Infinity : Number(body.time2)
+    const from = Number(textOf(body.time1) || 0)
+    const to = textOf(body.time2) === '' ? Infinity : Number(body.time2)
     const mine = rows(store).filter((r) => r.d_id === uid && r.state === state && (state !== 3 || (r.complete_time >= from && r.complete_time < to)))
     const earned = mine.reduce((sum, r) => sum + storedFen(r.delivery_fee), 0)
     return ok(mine.reverse().map(shown), { money: yuan(earned) })
@@ -237,11 +194,12 @@ export const ops: Record<string, OpHandler> = {
 }
 
 // What the two payments of an order cost: the handling fee as the server's setting, once, by the
-// orderer; the freight as the order holds it, once delivered, by the orderer.
+// orderer while the order waits; the freight as the order holds it, once delivered, by the orderer.
 priceOf('4', (store, payer, orderNo) => {
   const row = byNo(store, orderNo)
   if (!row || row.uid !== String(payer.id)) return '订单不存在'
   if (row.fee_paid) return '手续费已支付'
+  if (row.state !== 1) return '订单当前不可支付手续费'
   return storedFen(serviceFee(store, '3'))
 })
 priceOf('5', (store, payer, orderNo) => {

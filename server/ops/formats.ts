@@ -2,15 +2,14 @@
 import { fail, ok } from '../envelope'
 import { formatRows } from '../formats'
 import type { OpHandler } from '../modules'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+import { textOf } from '../text'
 
 export const ops: Record<string, OpHandler> = {
   user_format_search: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = textOf(body.uid)
     if (!uid) return fail('请先登录')
-    const unit = text(body.is_unit) === '1' ? 1 : 2
-    const type = text(body.type)
+    const unit = textOf(body.is_unit) === '1' ? 1 : 2
+    const type = textOf(body.type)
     const seen = new Set<string>()
     const rows = formatRows(store).filter((row) => {
       if (row.uid !== uid || row.is_unit !== unit || (type && row.type !== type) || seen.has(row.no)) return false
@@ -21,13 +20,13 @@ export const ops: Record<string, OpHandler> = {
   },
 
   user_format_single: ({ store, body }) => {
-    const no = text(body.no)
+    const no = textOf(body.no)
     const rows = formatRows(store).filter((row) => row.no === no)
     return rows.length ? ok(rows) : fail('规格不存在')
   },
 
   user_format_del: ({ store, body }) => {
-    const no = text(body.no)
+    const no = textOf(body.no)
     const rows = formatRows(store)
     if (!no || !rows.some((row) => row.no === no)) return fail('规格不存在')
     const kept = rows.filter((row) => row.no !== no)

@@ -154,4 +154,49 @@ describe('the market on the development server', () => {
     expect(steps.every((s) => typeof s.pic === 'string' && Array.isArray(JSON.parse(s.pic as string)))).toBe(true)
     expect(await run(store, 'release_order_single', { order_no: 'nope' })).toMatchObject({ code: 0 })
   })
+
+  // Only approved orders on sale reach a market, a home's latest orders, a factory's designated
+  // orders or a take. [case, the order's flags]
+  it.each<[string, Partial<OrderRow>]>([
+    ['taken off the market (下架)', { is_sell: 2 }],
+    ['off the market with flag 0', { is_sell: 0 }],
+    ['under review', { state: 1 }],
+    ['rejected', { state: 3 }],
+    ['taken', { state: 4 }],
+  ])('keeps an order %s out of every list and refuses its take', async (_name, flags) => {
+    const store = await createStore()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const factory = store.userByPhone(DEMO_USERS.factory)!
+    const homes = await import('./home')
+    const taken = await import('./taken')
+    const all = { ...ops, ...homes.ops, ...taken.ops }
+    const call = async (name: string, body: Row) => (await all[name]!({ store, body, origin: '' })) as { code: unknown; data: unknown }
+    const add = (fields: Row) =>
+      addOrder(store, { type: '1', type_name: '裁布', uid: company.id, sort: 2, is_unit: 2, release_type: '0', ...fields }, { state: 2, ...flags })
+    const rows = [add({}), add({ sort: 1, type: '13' }), add({ sort: 3, type: '12' }), add({ release_type: String(factory.id) })]
+    const seen = new Set<string>()
+    for (const sort of ['', '1', '2', '3']) {
+      for (const row of (await call('front_release_order_display', { state: 2, search: '', type: '', sort, is_unit: '' })).data as Row[])
+        seen.add(String(row.order_no))
+    }
+    for (const uid of [factory.id, company.id]) for (const row of (await call('recent_order', { uid })).data as Row[]) seen.add(String(row.order_no))
+    for (const row of (await call('specify_order_display', { uid: factory.id })).data as Row[]) seen.add(String(row.order_no))
+    expect(rows.filter((r) => seen.has(r.order_no))).toEqual([])
+    Object.assign(factory, { certify: 1, vip: 1 })
+    for (const row of rows) expect(await call('release_order_take', { order_no: row.order_no, take_uid: factory.id })).toMatchObject({ code: 0 })
+    expect(rows.map((r) => r.take_uid)).toEqual(['', '', '', ''])
+  })
+
+  it('lists the same orders again once back on the market', async () => {
+    const store = await createStore()
+    const company = store.userByPhone(DEMO_USERS.company)!
+    const row = addOrder(store, { type: '1', uid: company.id, sort: 2, is_unit: 2, release_type: '0' }, { state: 2, is_sell: 2 })
+    const listed = async () =>
+      ((await run(store, 'front_release_order_display', { state: 2, search: '', type: '', sort: '', is_unit: '' })).data as Row[]).some(
+        (r) => r.order_no === row.order_no,
+      )
+    expect(await listed()).toBe(false)
+    row.is_sell = 1
+    expect(await listed()).toBe(true)
+  })
 })

@@ -3,12 +3,13 @@
 import { designatedFactory } from '../designated'
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
-import { orders, withPublisher, type OrderRow } from '../orders'
+import { ListedRows, ListReplies, Watch } from '../listed'
+import { onMarket, orders, publisherFields, usersById, type OrderRow } from '../orders'
 import type { Row, Store, UserRecord } from '../store'
 import { isMember } from './publish'
+import { trimmedText } from '../text'
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** Pictures as a list, whichever way the record was stored. */
 export function picArray(value: unknown): string[] {
@@ -27,14 +28,21 @@ export function picArray(value: unknown): string[] {
 /** Released to the whole platform ("0"; OEM and urgent postings leave it empty). */
 const isPlatformRelease = (row: Row) => designatedFactory(row) === null
 
-/** Open on the market: approved, not taken down. */
-const onMarket = (row: OrderRow) => Number(row.state) === 2 && !same(row.is_sell, 0)
+interface Query {
+  type: string
+  sort: string
+  isUnit: string
+  search: string
+}
 
-function matches(row: OrderRow, body: Row): boolean {
-  const type = text(body.type)
-  const sort = text(body.sort)
-  const isUnit = text(body.is_unit)
-  const search = text(body.search).slice(0, 50)
+const queryOf = (body: Row): Query => ({
+  type: trimmedText(body.type),
+  sort: trimmedText(body.sort),
+  isUnit: trimmedText(body.is_unit),
+  search: trimmedText(body.search).slice(0, 50),
+})
+
+function matches(row: OrderRow, { type, sort, isUnit, search }: Query): boolean {
   // Without a kind the market is the process orders and the OEM postings.
   if (sort ? !same(row.sort, sort) : !['1', '2'].includes(String(row.sort))) return false
   // Joint releases are asked for by type 11; each step carries its own process type.
@@ -44,14 +52,39 @@ function matches(row: OrderRow, body: Row): boolean {
   return true
 }
 
-/** The market rows: one per order number, so a joint release is listed once, by its first step. */
-export function marketRows(store: Store, body: Row): Row[] {
+/** The open orders a query lists: one per order number, so a joint release is listed once, by its first step. */
+function listedOrders(store: Store, query: Query): OrderRow[] {
   const seen = new Set<string>()
   return orders(store)
-    .filter((row) => onMarket(row) && isPlatformRelease(row) && matches(row, body))
+    .filter((row) => onMarket(row) && isPlatformRelease(row) && matches(row, query))
     .sort((a, b) => Number(b.release_time) - Number(a.release_time) || a.id - b.id)
     .filter((row) => (seen.has(row.order_no) ? false : (seen.add(row.order_no), true)))
-    .map((row) => ({ ...withPublisher(store, row), pic: picArray(row.pic) }))
+}
+
+// What the market list keeps of each store (see listed.ts): its rows, its replies, and watches of
+// the orders and users it reads.
+interface Kept {
+  orders: Watch<OrderRow>
+  users: Watch<UserRecord>
+  rows: ListedRows<OrderRow>
+  replies: ListReplies
+}
+const kept = new WeakMap<Store, Kept>()
+
+/** The market list's reply: each row with its publisher and `pic` as a list. */
+export function marketReply(store: Store, body: Row) {
+  let mine = kept.get(store)
+  if (!mine) kept.set(store, (mine = { orders: new Watch(), users: new Watch(), rows: new ListedRows(), replies: new ListReplies() }))
+  const { rows, replies } = mine
+  const query = queryOf(body)
+  const stamp = `${mine.orders.generation(orders(store))} ${mine.users.generation(store.users)}`
+  return replies.reply(JSON.stringify(query), stamp, () => {
+    const users = usersById(store)
+    return listedOrders(store, query).map((row) => {
+      const publisher = publisherFields(users.get(String(row.uid)))
+      return rows.get(row, Object.values(publisher), () => ({ ...row, ...publisher, pic: picArray(row.pic) }))
+    })
+  })
 }
 
 /** Designated to this factory by its publisher (the taker accepts it without the take rule). */
@@ -75,11 +108,11 @@ function takeRefusal(rows: OrderRow[], taker: UserRecord | undefined): string | 
 }
 
 export const ops: Record<string, OpHandler> = {
-  front_release_order_display: ({ store, body }) => ok(marketRows(store, body)),
+  front_release_order_display: ({ store, body }) => marketReply(store, body),
 
   // The steps of a joint release, in step order, with `pic` as JSON text of the list.
   release_order_single: ({ store, body }) => {
-    const orderNo = text(body.order_no)
+    const orderNo = trimmedText(body.order_no)
     if (!orderNo) return fail('订单不存在')
     const steps = orders(store)
       .filter((row) => row.order_no === orderNo)
@@ -90,7 +123,7 @@ export const ops: Record<string, OpHandler> = {
 
   // Takes every row under the number (all steps of a joint release share one).
   release_order_take: ({ store, body }) => {
-    const orderNo = text(body.order_no)
+    const orderNo = trimmedText(body.order_no)
     const rows = orderNo ? orders(store).filter((o) => o.order_no === orderNo) : []
     if (rows.length === 0) return fail('订单不存在')
     const taker = store.user(body.take_uid)

@@ -3,7 +3,8 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { openTo } from '../designated'
-import { orders, withPublisher } from '../orders'
+import { onMarket, orders, usersById, withPublisher } from '../orders'
+import { releaseLapsed } from './mall'
 import { listedUser, type Row } from '../store'
 
 /** The recommendation groups in the order the homes title them. */
@@ -31,24 +32,29 @@ export const ops: Record<string, OpHandler> = {
     return ok(RECOMMEND_GROUPS.map((group) => recommended.filter((u) => (u.recommend as string[]).includes(group)).map(listedUser)))
   },
 
-  // One pass per name, so goods suggested for two of the user's process types come twice.
+  // The goods suggested for each name in turn, each goods once (at its first name), however
+  // often names repeat.
   guess_like: ({ store, body }) => {
     const goods = store.table('goods')
-    return ok(names(body.type).flatMap((name) => goods.filter((g) => (g.like as string[] | undefined)?.includes(name)).map(goodsRow)))
+    const picked = new Set<Row>()
+    for (const name of new Set(names(body.type))) for (const g of goods) if ((g.like as string[] | undefined)?.includes(name)) picked.add(g)
+    return ok([...picked].map(goodsRow))
   },
 
-  // The newest process orders, whatever their state (the homes keep the open ones), a joint
-  // release once; an order designated to a factory is seen by that factory alone.
+  // The newest process orders open on the market, a joint release once; an order designated to
+  // a factory is seen by that factory alone. Orders under review, taken down, taken or closed
+  // never show.
   recent_order: ({ store, body }) => {
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
     const seen = new Set<string>()
     const rows = orders(store)
-      .filter((o) => same(o.sort, 2) && openTo(o, user.id))
+      .filter((o) => same(o.sort, 2) && onMarket(o) && openTo(o, user.id))
       .sort((a, b) => Number(b.release_time ?? 0) - Number(a.release_time ?? 0))
       .filter((o) => !seen.has(o.order_no) && Boolean(seen.add(o.order_no)))
       .slice(0, 20)
-    return ok(rows.map((o) => withPublisher(store, o)))
+    const users = usersById(store)
+    return ok(rows.map((o) => withPublisher(store, o, users)))
   },
 
   user_cid: ({ store, body }) => {
@@ -59,6 +65,7 @@ export const ops: Record<string, OpHandler> = {
   },
 
   goods_single_search: ({ store, body }) => {
+    releaseLapsed(store)
     const row = store.table('goods').find((g) => same(g.id, body.id))
     return row ? ok(goodsRow(row)) : fail('商品不存在')
   },

@@ -7,7 +7,8 @@ import { fail, ok } from '../envelope'
 import { storedFen } from '../money'
 import type { OpHandler } from '../modules'
 import { priceOf } from '../payments'
-import { hashPassword, type Row, type Store } from '../store'
+import { hashPasswordAsync, type Row, type Store } from '../store'
+import { trimmedText } from '../text'
 
 export const ADMINS = 'admin_accounts'
 const MAX_FIELD = 50
@@ -35,13 +36,11 @@ priceOf('6', (store, payer) => {
   return storedFen(prices(store)[id])
 })
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
-
 const admins = (store: Store) => store.table<AdminAccount>(ADMINS)
 
 /** The company asking, or the message refusing the request. */
 function company(store: Store, uid: unknown): string | null {
-  const user = text(uid) === '' ? undefined : store.user(text(uid))
+  const user = trimmedText(uid) === '' ? undefined : store.user(trimmedText(uid))
   if (!user) return '用户不存在'
   return user.type_user === 1 ? null : '仅公司可管理管理员'
 }
@@ -68,7 +67,7 @@ export const ops: Record<string, OpHandler> = {
 
   certification_display: ({ store, body }) => {
     const terms = store.config.certification
-    if (text(body.id) !== '1' || typeof terms !== 'string') return fail('内容不存在')
+    if (trimmedText(body.id) !== '1' || typeof terms !== 'string') return fail('内容不存在')
     return ok({ content: terms })
   },
 
@@ -77,33 +76,43 @@ export const ops: Record<string, OpHandler> = {
     if (refusal) return fail(refusal)
     return ok(
       admins(store)
-        .filter((a) => a.uid === text(body.uid))
+        .filter((a) => a.uid === trimmedText(body.uid))
         .map(listed),
     )
   },
 
-  account_add: ({ store, body }) => {
-    const refusal = company(store, body.uid)
-    if (refusal) return fail(refusal)
-    const [name, account] = [text(body.name), text(body.account)]
-    const password = typeof body.password === 'string' ? body.password : text(body.password)
-    const problem = fieldProblem(store, name, account, password)
-    if (problem) return fail(problem)
-    admins(store).push({ id: store.nextId(ADMINS), uid: text(body.uid), name, account, ...hashPassword(password) })
+  // Passwords are hashed off the event loop; the checks run again once they are.
+  account_add: async ({ store, body }) => {
+    const [name, account] = [trimmedText(body.name), trimmedText(body.account)]
+    const password = typeof body.password === 'string' ? body.password : trimmedText(body.password)
+    const refusal = () => company(store, body.uid) ?? fieldProblem(store, name, account, password)
+    const first = refusal()
+    if (first) return fail(first)
+    const hashed = await hashPasswordAsync(password)
+    const again = refusal()
+    if (again) return fail(again)
+    admins(store).push({ id: store.nextId(ADMINS), uid: trimmedText(body.uid), name, account, ...hashed })
     return ok([], {}, '添加成功')
   },
 
   // The password changes only when one is sent; an empty one keeps the old.
-  account_edit: ({ store, body }) => {
-    const refusal = company(store, body.uid)
-    if (refusal) return fail(refusal)
-    const row = admins(store).find((a) => String(a.id) === text(body.id) && a.uid === text(body.uid))
-    if (!row) return fail('管理员不存在')
-    const [name, account] = [text(body.name), text(body.account)]
-    const password = typeof body.password === 'string' ? body.password : text(body.password)
-    const problem = fieldProblem(store, name, account, password === '' ? null : password, row.id)
-    if (problem) return fail(problem)
-    Object.assign(row, { name, account }, password === '' ? {} : hashPassword(password))
+  account_edit: async ({ store, body }) => {
+    const [name, account] = [trimmedText(body.name), trimmedText(body.account)]
+    const password = typeof body.password === 'string' ? body.password : trimmedText(body.password)
+    const refusal = () => {
+      const refused = company(store, body.uid)
+      if (refused) return refused
+      const row = admins(store).find((a) => String(a.id) === trimmedText(body.id) && a.uid === trimmedText(body.uid))
+      if (!row) return '管理员不存在'
+      return fieldProblem(store, name, account, password === '' ? null : password, row.id)
+    }
+    const first = refusal()
+    if (first) return fail(first)
+    const hashed = password === '' ? {} : await hashPasswordAsync(password)
+    const again = refusal()
+    if (again) return fail(again)
+    const row = admins(store).find((a) => String(a.id) === trimmedText(body.id) && a.uid === trimmedText(body.uid))!
+    Object.assign(row, { name, account }, hashed)
     return ok([], {}, '修改成功')
   },
 
@@ -111,7 +120,7 @@ export const ops: Record<string, OpHandler> = {
     const refusal = company(store, body.uid)
     if (refusal) return fail(refusal)
     const rows = admins(store)
-    const at = rows.findIndex((a) => String(a.id) === text(body.id) && a.uid === text(body.uid))
+    const at = rows.findIndex((a) => String(a.id) === trimmedText(body.id) && a.uid === trimmedText(body.uid))
     if (at < 0) return fail('管理员不存在')
     rows.splice(at, 1)
     return ok([], {}, '删除成功')

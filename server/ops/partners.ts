@@ -5,6 +5,7 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { listedUser, type Row, type Store, type UserRecord } from '../store'
+import { trimmedText } from '../text'
 
 export const COOPERATIONS = 'cooperations'
 
@@ -20,12 +21,10 @@ export interface Cooperation extends Row {
   type_f: string[]
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
-
 /** Names from a JSON list or from names joined by commas (form bodies). */
 function names(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(text).filter(Boolean)
-  return text(value)
+  if (Array.isArray(value)) return value.map(trimmedText).filter(Boolean)
+  return trimmedText(value)
     .split(',')
     .map((n) => n.trim())
     .filter(Boolean)
@@ -49,8 +48,8 @@ function requestProblem(body: Row, allowed: readonly string[]): string | null {
   const chosen = names(body.type)
   if (chosen.length === 0) return '请选择类型'
   if (chosen.some((n) => !allowed.includes(n))) return '类型有误'
-  if (text(body.name) === '') return '请输入联系人'
-  if (text(body.phone) === '') return '请输入联系方式'
+  if (trimmedText(body.name) === '') return '请输入联系人'
+  if (trimmedText(body.phone) === '') return '请输入联系方式'
   return null
 }
 
@@ -58,7 +57,7 @@ export const ops: Record<string, OpHandler> = {
   my_cooperation_display: ({ store, body }) => {
     const owner = company(store, body.uid)
     if (!owner) return fail('请先登录')
-    const type = text(body.type_f)
+    const type = trimmedText(body.type_f)
     const rows = store
       .table<Cooperation>(COOPERATIONS)
       .filter((link) => link.uid === String(owner.id) && (type === '' || link.type_f.includes(type)))
@@ -70,8 +69,8 @@ export const ops: Record<string, OpHandler> = {
   },
 
   company_type_search: ({ store, body }) => {
-    const type = text(body.type_f)
-    const keyword = text(body.search).toLowerCase()
+    const type = trimmedText(body.type_f)
+    const keyword = trimmedText(body.search).toLowerCase()
     const rows = store.users
       .filter((u) => u.type_user === 2 && (type === '' || offered(u).includes(type)))
       .filter(
@@ -103,13 +102,13 @@ export const ops: Record<string, OpHandler> = {
   my_cooperation_cancel: ({ store, body }) => {
     const owner = company(store, body.uid)
     if (!owner) return fail('请先登录')
-    const reason = text(body.reason)
+    const reason = trimmedText(body.reason)
     if (reason === '') return fail('请提交原因')
     const pictures = names(body.pic)
     if (pictures.length === 0) return fail('请上传证据')
     if (pictures.length > MAX_PICTURES || !pictures.every(isServerPicture)) return fail('证据图片有误')
     const links = store.table<Cooperation>(COOPERATIONS)
-    const at = links.findIndex((link) => link.uid === String(owner.id) && link.c_id === text(body.c_id))
+    const at = links.findIndex((link) => link.uid === String(owner.id) && link.c_id === trimmedText(body.c_id))
     if (at < 0) return fail('合作不存在')
     const [link] = links.splice(at, 1)
     store
@@ -120,7 +119,7 @@ export const ops: Record<string, OpHandler> = {
 
   join_cooperation_display: ({ store, body }) => {
     const texts = (store.config.cooperationTexts ?? {}) as Record<string, string>
-    const content = texts[text(body.id)]
+    const content = texts[trimmedText(body.id)]
     return content === undefined ? fail('内容不存在') : ok({ content })
   },
 
@@ -129,9 +128,13 @@ export const ops: Record<string, OpHandler> = {
     if (!owner) return fail('请先登录')
     const problem = requestProblem(body, PARTNER_TYPE_NAMES)
     if (problem) return fail(problem)
-    store
-      .table('partner_requests')
-      .push({ id: store.nextId('partner_requests'), uid: String(owner.id), type: names(body.type).join(','), name: text(body.name), phone: text(body.phone) })
+    store.table('partner_requests').push({
+      id: store.nextId('partner_requests'),
+      uid: String(owner.id),
+      type: names(body.type).join(','),
+      name: trimmedText(body.name),
+      phone: trimmedText(body.phone),
+    })
     return ok([], {}, '提交成功')
   },
 
@@ -140,14 +143,14 @@ export const ops: Record<string, OpHandler> = {
     if (!factory || factory.type_user !== 2) return fail('请先登录')
     const problem = requestProblem(body, FRANCHISE_TYPE_NAMES)
     if (problem) return fail(problem)
-    const level = Number(text(body.level))
+    const level = Number(trimmedText(body.level))
     if (![1, 2, 3].includes(level)) return fail('请选择加盟级别')
     store.table('franchise_applications').push({
       id: store.nextId('franchise_applications'),
       uid: String(factory.id),
       type: names(body.type).join(','),
-      name: text(body.name),
-      phone: text(body.phone),
+      name: trimmedText(body.name),
+      phone: trimmedText(body.phone),
       level,
     })
     return ok([], {}, '提交成功')

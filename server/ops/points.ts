@@ -3,6 +3,7 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { listedUser, type Row } from '../store'
+import { textOf } from '../text'
 
 export const SPECIFY = 'specify'
 
@@ -12,11 +13,9 @@ interface Link extends Row {
   c_id: string
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 export const ops: Record<string, OpHandler> = {
   user_specify_search: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = textOf(body.uid)
     if (!store.user(uid)) return fail('请先登录')
     const rows = store
       .table<Link>(SPECIFY)
@@ -29,7 +28,7 @@ export const ops: Record<string, OpHandler> = {
   },
 
   user_specify_add: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = textOf(body.uid)
     const factory = store.user(body.c_id)
     if (!store.user(uid)) return fail('请先登录')
     if (!factory || String(factory.type_user) !== '2') return fail('加工厂不存在')
@@ -41,7 +40,7 @@ export const ops: Record<string, OpHandler> = {
 
   user_specify_del: ({ store, body }) => {
     const links = store.table<Link>(SPECIFY)
-    const at = links.findIndex((link) => String(link.id) === text(body.id))
+    const at = links.findIndex((link) => String(link.id) === textOf(body.id))
     if (at < 0) return fail('加工点不存在')
     links.splice(at, 1)
     return ok([], {}, '删除成功')

@@ -17,7 +17,9 @@ async function jointUnderReview() {
   const steps = orders(store).filter((o) => o.uid === company.id && String(o.is_unit) === '1' && o.state === 1)
   expect(steps.length).toBeGreaterThan(1)
   // What the stepper sends: each step's record with the shared terms and the state it claims.
-  const records = steps.map((s): Row => ({ ...s, pic: [...(s.pic as string[])], price: '1.2', remark: '改', state: 2, sum: 1 }))
+  // The total goes as the stepper works it out: the shared price × every step's quantity.
+  const sum = Math.round(120 * steps.reduce((n, s) => n + Number(s.number), 0)) / 100
+  const records = steps.map((s): Row => ({ ...s, pic: [...(s.pic as string[])], price: '1.2', remark: '改', state: 2, sum }))
   return { store, company, steps, records }
 }
 
@@ -27,6 +29,7 @@ describe('editing a joint release', () => {
     steps.forEach((s) => Object.assign(s, { state: 2, release_time: 1 }))
     records[0]!.number = '150'
     const total = (150 + steps.slice(1).reduce((n, s) => n + Number(s.number), 0)) * 1.2
+    for (const record of records) record.sum = Math.round(total * 100) / 100
     expect(await run(store, { uid: company.id, list: [...records].reverse() })).toMatchObject({ code: 1 })
     for (const step of steps) expect(step).toMatchObject({ state: 1, price: '1.2', remark: '改', sum: Math.round(total * 100) / 100 })
     expect(steps[0]!.number).toBe('150')
@@ -47,9 +50,21 @@ describe('editing a joint release', () => {
     ],
     ['with two unit prices', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: [{ ...r[0], price: '9' }, ...r.slice(1)] })],
     [
-      'once taken',
+      'with a total that is not the price × the quantities',
+      (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: r.map((x) => ({ ...x, sum: 99999 })) }),
+    ],
+    ['with a price of five places', (r, _s, store) => ({ uid: store.userByPhone(DEMO_USERS.company)!.id, list: r.map((x) => ({ ...x, price: '1.20001' })) })],
+    [
+      'once done by its taker',
       (r, steps, store) => {
-        steps.forEach((s) => Object.assign(s, { state: 4 }))
+        steps.forEach((s) => Object.assign(s, { state: 7 }))
+        return { uid: store.userByPhone(DEMO_USERS.company)!.id, list: r }
+      },
+    ],
+    [
+      'while its taker asks to cancel it',
+      (r, steps, store) => {
+        steps.forEach((s) => Object.assign(s, { state: 4, take_uid: store.userByPhone(DEMO_USERS.factory)!.id, cancel2: 1 }))
         return { uid: store.userByPhone(DEMO_USERS.company)!.id, list: r }
       },
     ],
@@ -59,5 +74,13 @@ describe('editing a joint release', () => {
     const before = steps.map((s) => ({ ...s }))
     expect(await run(store, sent)).toMatchObject({ code: 0 })
     expect(steps.map((s) => ({ ...s }))).toEqual(before)
+  })
+
+  it('of a taken order applies and keeps the order taken by its taker', async () => {
+    const { store, company, steps, records } = await jointUnderReview()
+    const factory = store.userByPhone(DEMO_USERS.factory)!
+    steps.forEach((s) => Object.assign(s, { state: 4, take_uid: factory.id, release_time: 1 }))
+    expect(await run(store, { uid: company.id, list: records })).toMatchObject({ code: 1 })
+    for (const step of steps) expect(step).toMatchObject({ state: 4, take_uid: factory.id, price: '1.2', remark: '改', release_time: 1 })
   })
 })

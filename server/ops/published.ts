@@ -4,14 +4,15 @@
 // of an order's settlement completes the order itself, so a lost report never leads to a second
 // charge.
 import { fail, ok } from '../envelope'
-import { fenOf, storedFen } from '../money'
+import { decimalOf, fenOf, plus, roundedFen, times, type Decimal } from '../money'
 import type { OpHandler } from '../modules'
 import { ORDER_KEYS } from '../orderRecord'
 import { priceOf } from '../payments'
-import { now, orders, type OrderRow } from '../orders'
+import { now, orders, orderTotal, quantityOf, storedSum, type OrderRow } from '../orders'
 import { onPaymentSettled, type PaymentRecord } from '../routes/payment'
 import type { Row, Store } from '../store'
-import { apply, check, rowsOf } from '../transitions'
+import { apply, check, rowsOf, type Move } from '../transitions'
+import { amountsOf, recordProblem } from './publish'
 
 export const FEES = 'release_fees'
 
@@ -46,28 +47,28 @@ export function tierFor(tiers: FeeRow, join: unknown): string {
   return tiers.default
 }
 
-const quantity = (value: unknown) => {
-  const n = Number(String(value ?? '').trim() || 0)
-  return Number.isFinite(n) ? n : 0
-}
-
 /**
  * What the server expects a settlement payment of the order to be, in fen, by purpose: the full
- * amount online (8 single or OEM, 10 joint), the platform fee offline (2). Null when the purpose
- * does not settle this order.
+ * amount online (8 single or OEM, 10 joint), the platform fee offline (2: the taker's fee tier ×
+ * the quantity, rounded half up to the fen like the total). Null when the purpose does not settle
+ * this order.
  */
 export function expectedFen(store: Store, rows: OrderRow[], purpose: string): number | null {
   const first = rows[0]
   if (!first) return null
   const joint = same(first.is_unit, 1)
-  const number = joint ? rows.reduce((n, r) => n + quantity(r.number), 0) : quantity(first.number)
-  if (purpose === '8' && !joint) return Math.round(storedFen(first.price) * number)
-  if (purpose === '10' && joint) return Math.round(storedFen(first.price) * number)
+  const steps = joint ? rows : [first]
+  if (purpose === '8' || purpose === '10') {
+    if ((purpose === '10') !== joint) return null
+    const total = orderTotal(steps)
+    return typeof total === 'string' ? null : total.fen
+  }
   if (purpose === '2' && !same(first.sort, 1)) {
     const tiers = feeTiers(store, joint ? 11 : first.type)
-    if (!tiers) return null
-    const taker = store.user(first.take_uid)
-    return Math.round(storedFen(tierFor(tiers, taker?.join)) * number)
+    const fee = tiers ? decimalOf(tierFor(tiers, store.user(first.take_uid)?.join)) : null
+    const quantities = steps.map((r) => quantityOf(r.number))
+    if (!fee || quantities.some((q) => q === null)) return null
+    return Number(roundedFen(times(fee, plus(...(quantities as Decimal[])))))
   }
   return null
 }
@@ -96,14 +97,32 @@ for (const purpose of ['2', '8', '10']) {
   })
 }
 
+// The service fee of an urgent-goods posting entrusted to the platform (`entrust` 1, `is_pay` 0:
+// owed): paid once, by its poster, while the posting is under review, open or taken, at the
+// platform's fee setting of type 12 (`service`) at the moment of payment.
+priceOf('9', (store, payer, orderNo) => {
+  const first = rowsOf(store, orderNo)[0]
+  if (!first || !same(first.sort, 3) || !same(first.uid, payer.id)) return '订单不存在'
+  if (!same(first.entrust, 1) || !same(first.is_pay, 0)) return '该订单无需支付服务费'
+  if (![1, 2, 4].includes(Number(first.state))) return '订单当前不可支付'
+  const fee = decimalOf(feeTiers(store, 12)?.service)
+  const fen = fee ? Number(roundedFen(fee)) : 0
+  return fen > 0 ? fen : '该订单无需支付服务费'
+})
+
+onPaymentSettled((store, payment) => {
+  if (payment.type !== '9') return
+  for (const row of rowsOf(store, payment.order_no)) if (same(row.sort, 3)) row.is_pay = 1
+})
+
 /** Simple results of a move: the reply the screens read. */
 function moved(store: Store, orderNo: unknown, move: Parameters<typeof apply>[2], change: Partial<OrderRow> = {}, msg = '操作成功') {
   const outcome = apply(store, orderNo, move, {}, change)
   return outcome.ok ? ok([], {}, msg) : fail(outcome.msg)
 }
 
-/** Keys an edit never changes: who published, what kind of order it is. */
-const KEPT_ON_EDIT = new Set(['uid', 'type', 'sort', 'is_unit', 'type_name'])
+/** Keys an edit never changes: who published, what kind of order it is, whether a fee is owed. */
+const KEPT_ON_EDIT = new Set(['uid', 'type', 'sort', 'is_unit', 'type_name', 'is_pay', 'entrust'])
 const MAX_TEXT = 2000
 
 /** The edited fields of a record, or a refusal: texts of sane size, a list of at most three pictures. */
@@ -163,16 +182,20 @@ export const ops: Record<string, OpHandler> = {
   order_resubmit: ({ store, body }) =>
     moved(store, body.order_no, 'resubmit', { cancel1: '', cancel2: '', cancel_time: '', take_uid: '', is_sell: 1, release_time: now() }, '提交成功'),
 
-  // The publisher's edit of an order nobody has taken: it goes back under review whatever state
-  // the records claim, and the server's own fields stay its own. A joint release is saved whole:
-  // one record per stored step, each naming its step by `id`, all under the order's number.
+  // The publisher's edit. An order nobody has taken goes back under review whatever state the
+  // records claim; a taken order is changed in place and stays taken by its taker (unless a
+  // cancellation is under way), so that neither the edit nor the take is lost. The server's own
+  // fields stay its own, and the total is its own: the unit price × every quantity. A joint
+  // release is saved whole: one record per stored step, each naming its step by `id`, all under
+  // the order's number.
   release_order_edit: ({ store, body }) => {
     const list = Array.isArray(body.list) ? body.list : []
     const records = list.filter((r): r is Row => typeof r === 'object' && r !== null && !Array.isArray(r))
     if (records.length === 0 || records.length !== list.length) return fail('订单内容有误')
     if (!store.user(body.uid)) return fail('请先登录')
     const orderNo = records[0]!.order_no
-    const allowed = check(store, orderNo, 'edit', { actor: body.uid })
+    const move: Move = same(rowsOf(store, orderNo)[0]?.state, 4) ? 'editTaken' : 'edit'
+    const allowed = check(store, orderNo, move, { actor: body.uid })
     if (!allowed.ok) return fail(allowed.msg)
     const matched = matchSteps(allowed.rows, records)
     if (typeof matched === 'string') return fail(matched)
@@ -180,15 +203,14 @@ export const ops: Record<string, OpHandler> = {
     for (const [row, record] of matched) {
       const fields = editedFields(record)
       if (typeof fields === 'string') return fail(fields)
+      const problem = recordProblem(fields)
+      if (problem) return fail(problem)
       edits.push([row, fields])
     }
-    // The steps share one unit price; the total is the server's own: price × every quantity.
-    const prices = new Set(edits.map(([row, fields]) => String(fields.price ?? row.price ?? '')))
-    if (prices.size !== 1) return fail('订单内容有误')
-    const number = edits.reduce((n, [row, fields]) => n + quantity(fields.number ?? row.number), 0)
-    const sum = Math.round(storedFen([...prices][0]) * number) / 100
-    for (const [row, fields] of edits) Object.assign(row, fields)
-    const outcome = apply(store, orderNo, 'edit', { actor: body.uid }, { sum, release_time: now() })
+    const total = amountsOf(edits.map(([row, fields], i) => ({ ...row, ...fields, sum: matched[i]![1].sum })))
+    if (typeof total === 'string') return fail(total)
+    for (const [row, fields] of edits) Object.assign(row, fields, { sum: storedSum(row, total) })
+    const outcome = apply(store, orderNo, move, { actor: body.uid }, move === 'edit' ? { release_time: now() } : {})
     return outcome.ok ? ok([], {}, '修改成功') : fail(outcome.msg)
   },
 

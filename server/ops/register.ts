@@ -3,7 +3,9 @@
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
 import { openSealed } from '../sms'
-import { setPassword, type Store, type UserRecord } from '../store'
+import { hashPasswordAsync, type Store, type UserRecord } from '../store'
+import { profileFields } from '../userFields'
+import { trimmedText } from '../text'
 
 /** The code every SMS request "sends" on the development server. */
 export const DEV_SMS_CODE = '123456'
@@ -11,18 +13,10 @@ export const DEV_SMS_CODE = '123456'
 const SMS_TABLE = 'sms_codes'
 const PHONE = /^1[3-9]\d{9}$/
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
-
-/** Process types come as a list (JSON bodies) or as names joined by commas. */
-function typeNames(value: unknown): string {
-  if (Array.isArray(value)) return value.map(text).filter(Boolean).join(',')
-  return text(value)
-}
-
 /** True when a code was requested for this phone and the typed code matches it. */
 function codeMatches(store: Store, phone: string, code: unknown): boolean {
   const sent = store.table<{ phone: string; code: string }>(SMS_TABLE).find((r) => r.phone === phone)
-  return !!sent && sent.code === text(code)
+  return !!sent && sent.code === trimmedText(code)
 }
 
 /** A code serves one registration, upgrade or password change. */
@@ -32,30 +26,20 @@ function consumeCode(store: Store, phone: string): void {
   if (at >= 0) codes.splice(at, 1)
 }
 
-/** The profile fields a registration or upgrade sets. */
-function profileFields(body: Record<string, unknown>): Partial<UserRecord> {
-  return {
-    type_user: Number(body.type_user),
-    phone: text(body.phone),
-    name: text(body.name),
-    short_number: text(body.short_number),
-    company_name: text(body.company_name),
-    address: text(body.address),
-    longitude: text(body.longitude),
-    latitude: text(body.latitude),
-    pic: text(body.pic),
-    intro: text(body.intro),
-    type_f: typeNames(body.type_f),
-  }
+/** The fields a registration or upgrade sets: the identity, the phone and the profile by its rules. */
+function registeredFields(body: Record<string, unknown>): Partial<UserRecord> | string {
+  const fields = profileFields(body, true)
+  if (typeof fields === 'string') return fields
+  return { ...fields, type_user: Number(body.type_user), phone: trimmedText(body.phone) }
 }
 
 /** The shared checks of registration and upgrade; the first failing message, or null. */
 function profileProblem(store: Store, body: Record<string, unknown>): string | null {
-  const phone = text(body.phone)
+  const phone = trimmedText(body.phone)
   const identity = Number(body.type_user)
   if (!PHONE.test(phone)) return '手机号格式错误'
   if (!Number.isInteger(identity) || identity < 1 || identity > 6) return '身份类型错误'
-  if (text(body.password) === '') return '请输入密码'
+  if (trimmedText(body.password) === '') return '请输入密码'
   if (!codeMatches(store, phone, body.code)) return '验证码错误'
   return null
 }
@@ -63,7 +47,7 @@ function profileProblem(store: Store, body: Record<string, unknown>): string | n
 /** Binds an outside account to the user; where `unbinds`, an empty id removes the binding. */
 function bind(kind: 'openid' | 'appleid', taken: string, unbinds = false): OpHandler {
   return ({ store, body }) => {
-    const id = text(body[kind])
+    const id = trimmedText(body[kind])
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
     if (id === '' && unbinds) {
@@ -80,7 +64,7 @@ function bind(kind: 'openid' | 'appleid', taken: string, unbinds = false): OpHan
 
 export const ops: Record<string, OpHandler> = {
   sendSMS: ({ store, body }) => {
-    const phone = openSealed(text(body.phone))
+    const phone = openSealed(trimmedText(body.phone))
     if (phone === null) return fail('请求无效')
     if (!PHONE.test(phone)) return fail('手机号格式错误')
     const codes = store.table<{ phone: string; code: string }>(SMS_TABLE)
@@ -90,12 +74,16 @@ export const ops: Record<string, OpHandler> = {
     return ok([], {}, '发送成功')
   },
 
-  user_add: ({ store, body }) => {
-    const problem = profileProblem(store, body)
-    if (problem) return fail(problem)
-    if (store.userByPhone(text(body.phone))) return fail('该手机号已注册')
-    const fields = profileFields(body)
-    const user = store.addUser({ ...fields, phone: text(body.phone), type_user: Number(body.type_user), password: text(body.password) })
+  // The password is hashed off the event loop; everything is checked again once it is.
+  user_add: async ({ store, body }) => {
+    const refusal = () => profileProblem(store, body) ?? (store.userByPhone(trimmedText(body.phone)) ? '该手机号已注册' : null)
+    const fields = registeredFields(body)
+    const first = refusal() ?? (typeof fields === 'string' ? fields : null)
+    if (first || typeof fields === 'string') return fail(first ?? '')
+    const hashed = await hashPasswordAsync(trimmedText(body.password))
+    const again = refusal()
+    if (again) return fail(again)
+    const user = store.addUser({ ...fields, phone: trimmedText(body.phone), type_user: Number(body.type_user), ...hashed })
     consumeCode(store, user.phone)
     return ok([], { uid: user.id }, '注册成功')
   },
@@ -104,26 +92,37 @@ export const ops: Record<string, OpHandler> = {
   user_openid: bind('openid', '该微信已绑定其他账号', true),
   user_appleid: bind('appleid', '该AppleId已绑定其他账号'),
 
-  user_upgrade: ({ store, body }) => {
-    const user = store.user(body.uid)
-    if (!user) return fail('用户不存在')
-    const problem = profileProblem(store, body)
-    if (problem) return fail(problem)
-    const owner = store.userByPhone(text(body.phone))
-    if (owner && owner.id !== user.id) return fail('该手机号已注册')
-    Object.assign(user, profileFields(body))
-    setPassword(user, text(body.password))
+  user_upgrade: async ({ store, body }) => {
+    const refusal = () => {
+      const user = store.user(body.uid)
+      if (!user) return '用户不存在'
+      const problem = profileProblem(store, body)
+      if (problem) return problem
+      const owner = store.userByPhone(trimmedText(body.phone))
+      return owner && owner.id !== user.id ? '该手机号已注册' : null
+    }
+    const fields = registeredFields(body)
+    const first = refusal() ?? (typeof fields === 'string' ? fields : null)
+    if (first || typeof fields === 'string') return fail(first ?? '')
+    const hashed = await hashPasswordAsync(trimmedText(body.password))
+    const again = refusal()
+    if (again) return fail(again)
+    const user = store.user(body.uid)!
+    Object.assign(user, fields, hashed)
     consumeCode(store, user.phone)
     return ok([], {}, '升级成功')
   },
 
-  password_edit: ({ store, body }) => {
-    const phone = text(body.phone)
-    const user = store.userByPhone(phone)
+  password_edit: async ({ store, body }) => {
+    const phone = trimmedText(body.phone)
     // One message for an unknown phone and a wrong code: nobody learns which phones are registered.
-    if (!user || !codeMatches(store, phone, body.code)) return fail('手机号或验证码错误')
-    if (text(body.password) === '') return fail('请输入修改密码')
-    setPassword(user, text(body.password))
+    const refusal = () => (!store.userByPhone(phone) || !codeMatches(store, phone, body.code) ? '手机号或验证码错误' : null)
+    const first = refusal() ?? (trimmedText(body.password) === '' ? '请输入修改密码' : null)
+    if (first) return fail(first)
+    const hashed = await hashPasswordAsync(trimmedText(body.password))
+    const again = refusal()
+    if (again) return fail(again)
+    Object.assign(store.userByPhone(phone)!, hashed)
     consumeCode(store, phone)
     return ok([], {}, '修改成功')
   },

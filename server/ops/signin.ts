@@ -2,7 +2,8 @@
 // picture.
 import { fail, ok } from '../envelope'
 import type { OpHandler } from '../modules'
-import { checkPassword, publicUser, type Row, type UserRecord } from '../store'
+import { textOf } from '../text'
+import { passwordMatchesAsync, publicUser, type Row, type UserRecord } from '../store'
 
 /** The user bound to an outside account; an empty id matches nobody. */
 function boundTo(users: UserRecord[], field: 'openid' | 'appleid', id: unknown): UserRecord | undefined {
@@ -11,12 +12,13 @@ function boundTo(users: UserRecord[], field: 'openid' | 'appleid', id: unknown):
 }
 
 export const ops: Record<string, OpHandler> = {
-  user_login: ({ store, body }) => {
-    const account = String(body.account ?? '')
+  // The password is checked off the event loop; the reply is the record as it is once checked.
+  user_login: async ({ store, body }) => {
+    const account = textOf(body.account)
     if (!account) return fail('请输入手机号')
     const user = store.userByPhone(account)
     // One message for an unknown account and a wrong password: nobody learns which phones exist.
-    if (!user || !checkPassword(user, body.password)) return fail('账号或密码错误')
+    if (!user || !(await passwordMatchesAsync(user, body.password)) || store.user(user.id) !== user) return fail('账号或密码错误')
     return ok(publicUser(user), {}, '登录成功')
   },
 
@@ -30,9 +32,15 @@ export const ops: Record<string, OpHandler> = {
     return user ? ok(publicUser(user)) : fail('该AppleId未绑定账号')
   },
 
+  // One row per user: the first and the latest visit and their count, however often it is called.
   visit_add: ({ store, body }) => {
-    if (!store.user(body.uid)) return fail('用户不存在')
-    store.table<Row>('visits').push({ uid: String(body.uid), time: Math.floor(Date.now() / 1000) })
+    const user = store.user(textOf(body.uid))
+    if (!user || textOf(body.uid) === '') return fail('用户不存在')
+    const time = Math.floor(Date.now() / 1000)
+    const visits = store.table<Row>('visits')
+    const row = visits.find((v) => v.uid === String(user.id))
+    if (row) Object.assign(row, { time, count: Number(row.count) + 1 })
+    else visits.push({ uid: String(user.id), first: time, time, count: 1 })
     return ok()
   },
 

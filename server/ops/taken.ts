@@ -4,19 +4,19 @@
 import { designatedFactory } from '../designated'
 import { fail, ok, type Envelope } from '../envelope'
 import type { OpHandler } from '../modules'
-import { now, orders, withPublisher, type OrderRow } from '../orders'
+import { now, onMarket, orders, usersById, withPublisher, type OrderRow } from '../orders'
 import type { Row, Store } from '../store'
 import { apply, type Move } from '../transitions'
 import { picArray } from './hall'
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+import { trimmedText } from '../text'
 
 /** One row per order number (a joint release by its first step), `pic` as JSON text of the list. */
 function listed(store: Store, rows: OrderRow[]): Row[] {
   const seen = new Set<string>()
+  const users = usersById(store)
   return rows
     .filter((row) => (seen.has(row.order_no) ? false : (seen.add(row.order_no), true)))
-    .map((row) => ({ ...withPublisher(store, row), pic: JSON.stringify(picArray(row.pic)) }))
+    .map((row) => ({ ...withPublisher(store, row, users), pic: JSON.stringify(picArray(row.pic)) }))
 }
 
 const newestFirst = (a: OrderRow, b: OrderRow) => Number(b.take_time ?? b.release_time) - Number(a.take_time ?? a.release_time) || b.id - a.id
@@ -30,7 +30,7 @@ export const ops: Record<string, OpHandler> = {
   user_take_release_order: ({ store, body }) => {
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
-    const state = Number(text(body.state))
+    const state = Number(trimmedText(body.state))
     if (![4, 5, 6, 7].includes(state)) return fail('状态有误')
     const rows = orders(store).filter((row) => String(row.take_uid) === String(user.id) && Number(row.state) === state)
     return ok(listed(store, rows.sort(newestFirst)))
@@ -39,7 +39,7 @@ export const ops: Record<string, OpHandler> = {
   specify_order_display: ({ store, body }) => {
     const user = store.user(body.uid)
     if (!user) return fail('用户不存在')
-    const rows = orders(store).filter((row) => Number(row.state) === 2 && designatedFactory(row) === String(user.id))
+    const rows = orders(store).filter((row) => onMarket(row) && designatedFactory(row) === String(user.id))
     return ok(
       listed(
         store,

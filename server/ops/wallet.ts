@@ -6,10 +6,9 @@ import { ledger, record } from '../ledger'
 import { fenOf, storedFen, yuan } from '../money'
 import type { OpHandler } from '../modules'
 import type { Row, Store, UserRecord } from '../store'
+import { trimmedText } from '../text'
 
 export const WITHDRAWALS = 'withdrawals'
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** The fee id of an identity: 1 company and individual, 2 processing factory, 3 delivery man. */
 export function feeId(user: UserRecord): string | null {
@@ -38,14 +37,14 @@ export function feeFen(amountFen: number, percent: string): number | null {
 
 export const ops: Record<string, OpHandler> = {
   withdraw_fee_display: ({ store, body }) => {
-    const id = text(body.id)
+    const id = trimmedText(body.id)
     if (!Object.hasOwn(fees(store), id)) return fail('手续费不存在')
     return ok({ price: String(fees(store)[id]) })
   },
 
   withdraw_add: ({ store, body }) => {
-    const user = store.user(text(body.uid))
-    if (!user || text(body.uid) === '') return fail('用户不存在')
+    const user = store.user(trimmedText(body.uid))
+    if (!user || trimmedText(body.uid) === '') return fail('用户不存在')
     const id = feeId(user)
     if (!id || !Object.hasOwn(fees(store), id)) return fail('当前身份不可提现')
     const total = fenOf(body.total)
@@ -55,19 +54,19 @@ export const ops: Record<string, OpHandler> = {
     if (fee === null) return fail('手续费有误')
     const net = total - fee
     if (net <= 0 || fenOf(body.money) !== net) return fail(`到账金额有误，应为${yuan(net)}元`)
-    const realName = text(body.real_name)
+    const realName = trimmedText(body.real_name)
     if (!realName) return fail('请输入真实姓名')
-    const channel = text(body.w_type)
+    const channel = trimmedText(body.w_type)
     if (channel !== '1' && channel !== '2') return fail('请选择提现方式')
     // WeChat pays out to the account bound to the user, whatever the request says.
-    const account = channel === '1' ? user.openid : text(body.account)
+    const account = channel === '1' ? user.openid : trimmedText(body.account)
     if (!account) return fail(channel === '1' ? '请先绑定微信' : '请输入支付宝账号')
     const entry = record(store, user, -total, channel === '1' ? '提现到微信' : '提现到支付宝')
     store.table<Row>(WITHDRAWALS).push({
       id: store.nextId(WITHDRAWALS),
       uid: String(user.id),
-      name: text(body.name),
-      type: text(body.type),
+      name: trimmedText(body.name),
+      type: trimmedText(body.type),
       total: yuan(total),
       fee: yuan(fee),
       money: yuan(net),
@@ -81,11 +80,11 @@ export const ops: Record<string, OpHandler> = {
   },
 
   account_detail_search: ({ store, body }) => {
-    const uid = text(body.uid)
+    const uid = trimmedText(body.uid)
     if (!uid || !store.user(uid)) return fail('用户不存在')
-    const from = Number(text(body.time1))
-    const to = Number(text(body.time2))
-    if (!Number.isFinite(from) || !Number.isFinite(to) || text(body.time1) === '' || text(body.time2) === '') return fail('时间有误')
+    const from = Number(trimmedText(body.time1))
+    const to = Number(trimmedText(body.time2))
+    if (!Number.isFinite(from) || !Number.isFinite(to) || trimmedText(body.time1) === '' || trimmedText(body.time2) === '') return fail('时间有误')
     const rows = ledger(store)
       .filter((e) => e.uid === uid && e.time >= from && e.time < to)
       .sort((a, b) => b.time - a.time || b.id - a.id)

@@ -1,12 +1,15 @@
 // Payment preparation as the application server offers it, and the notification that a payment
-// provider would send once the person paid. The order values are our own making.
+// provider would send once the person paid. The order values are our own making. A payment is
+// priced again when it is applied: a notice for an order paid meanwhile, or whose price or state
+// has changed since its preparation, is refused and changes nothing.
 import type { FastifyInstance } from 'fastify'
 import { fail } from '../envelope'
 import { PURPOSE_NAMES, record } from '../ledger'
 import { yuan } from '../money'
 import type { ServerContext } from '../modules'
-import { alreadyPaid, checkPayment, PAYMENTS, type CheckedPayment } from '../payments'
+import { checkPayment, PAYMENTS, priceOf, refusalNow, type CheckedPayment } from '../payments'
 import type { Store } from '../store'
+import { textOf } from '../text'
 
 export interface PaymentRecord {
   [key: string]: unknown
@@ -47,7 +50,25 @@ export function onPaymentSettled(hook: SettledHook): void {
   settledHooks.push(hook)
 }
 
-/** What a completed payment changes on the server, by purpose. */
+// A recharge is what the payer chooses to pay.
+priceOf('7', (_store, _payer, _orderNo, asked) => asked)
+
+/**
+ * Applies a payment: priced again from the server's records at this moment, then settled.
+ * `charge` (the wallet's debit) runs between the check and the change. The refusal, with nothing
+ * changed, or null.
+ */
+export function applyPayment(store: Store, payment: PaymentRecord, charge?: () => void): string | null {
+  const payer = store.user(payment.body)
+  if (!payer) return '用户不存在'
+  const refusal = refusalNow(store, payment.type, payment.order_no, payer, payment.fen)
+  if (refusal) return refusal
+  charge?.()
+  settlePayment(store, payment)
+  return null
+}
+
+/** What a payment changes on the server once it is accepted, by purpose (`applyPayment` checks it first). */
 export function settlePayment(store: Store, payment: PaymentRecord): void {
   payment.state = 'paid'
   const payer = store.user(payment.body)
@@ -98,17 +119,16 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   // Development only: the payment stand-in calls this on success, as a provider's notification would.
   app.post<{ Body: { provider?: string; order?: unknown } }>('/__dev/pay/notify', async (req) => {
     const store = ctx.store()
-    const order = req.body?.order
+    const order = typeof req.body === 'object' && req.body !== null ? req.body.order : undefined
     // The WeChat value carries our payment id as prepayid; the Alipay text as out_trade_no.
     const id =
       typeof order === 'object' && order !== null
-        ? String((order as Record<string, unknown>).prepayid ?? '')
-        : (new URLSearchParams(String(order ?? '')).get('out_trade_no') ?? '')
-    const payment = store.table<PaymentRecord>(PAYMENTS).find((p) => p.id === id && p.state === 'pending')
+        ? textOf((order as Record<string, unknown>).prepayid)
+        : (new URLSearchParams(textOf(order)).get('out_trade_no') ?? '')
+    const payment = id ? store.table<PaymentRecord>(PAYMENTS).find((p) => p.id === id && p.state === 'pending') : undefined
     if (!payment) return { code: 0, msg: '没有待支付的订单' }
-    // One number is paid once, however many preparations were made under it.
-    if (alreadyPaid(store, payment.order_no, payment.type)) return { code: 0, msg: '该订单已支付' }
-    settlePayment(store, payment)
-    return { code: 1, msg: '支付成功' }
+    // Priced again now: one number is paid once, however many preparations were made under it.
+    const refusal = applyPayment(store, payment)
+    return refusal ? { code: 0, msg: refusal } : { code: 1, msg: '支付成功' }
   })
 }

@@ -2,6 +2,11 @@
 // file is read whole before anything is written, so a refused, oversized or aborted upload leaves
 // nothing on disk; only content that is a PNG, JPEG, GIF, WebP or SVG picture is kept, named by
 // what it is, never by the sender's name or type.
+//
+// What is kept is bounded: at most MAX_PER_CALLER pictures and MAX_BYTES_PER_CALLER bytes from one
+// caller address, and MAX_PICTURES / MAX_BYTES in all, for the life of the server. The upload
+// names no user (it is the file alone, and registration uploads before an account exists), so
+// the caller's address stands for the user.
 import { createReadStream, existsSync, writeFileSync } from 'node:fs'
 import { extname, join } from 'node:path'
 import { randomBytes } from 'node:crypto'
@@ -45,8 +50,21 @@ export function pictureKind(data: Buffer): string | null {
   return null
 }
 
+export const MAX_PER_CALLER = 200
+export const MAX_BYTES_PER_CALLER = 100 * 1024 * 1024
+export const MAX_PICTURES = 2000
+export const MAX_BYTES = 1024 * 1024 * 1024
+export const TOO_MANY_UPLOADS = '上传的图片已达上限'
+
 export function register(app: FastifyInstance, ctx: ServerContext): void {
+  const kept = new Map<string, { pictures: number; bytes: number }>()
+  const all = { pictures: 0, bytes: 0 }
+  const room = (caller: { pictures: number; bytes: number }, size: number) =>
+    caller.pictures < MAX_PER_CALLER && caller.bytes + size <= MAX_BYTES_PER_CALLER && all.pictures < MAX_PICTURES && all.bytes + size <= MAX_BYTES
+
   app.post('/index.php/vantu/tessaly.Tessaly/file_upload', async (req, reply) => {
+    const caller = kept.get(req.ip) ?? { pictures: 0, bytes: 0 }
+    if (!room(caller, 0)) return reply.send({ code: 0, msg: TOO_MANY_UPLOADS })
     if (!req.isMultipart()) return reply.send({ code: 0, msg: '请上传文件' })
     let data: Buffer
     try {
@@ -61,6 +79,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     }
     const kind = pictureKind(data)
     if (!kind) return reply.send({ code: 0, msg: '请上传图片' })
+    // Counted before the write, in the same step as the check.
+    if (!room(caller, data.length)) return reply.send({ code: 0, msg: TOO_MANY_UPLOADS })
+    caller.pictures += 1
+    caller.bytes += data.length
+    all.pictures += 1
+    all.bytes += data.length
+    kept.set(req.ip, caller)
     const name = `${Date.now().toString(36)}${randomBytes(6).toString('hex')}${kind}`
     writeFileSync(join(ctx.uploadDir, name), data)
     const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`

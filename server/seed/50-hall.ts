@@ -149,7 +149,7 @@ export function seed(store: Store): void {
     fabric: '涤丝',
     size: '58',
     um_bone: '8',
-    sum: 3000,
+    sum: 9000,
     cloth_cover: '0',
   })
   for (const step of [
@@ -168,7 +168,7 @@ export function seed(store: Store): void {
     },
     { type: '8', type_name: '缝伞', um_type: '直杆伞', number: '2000', share: 1, sew_hand: '1', pic: pic('home/goods-thread') },
   ])
-    addOrder(store, { ...cut, ...step, pic: step.pic ?? pic('order'), sum: 3000 }, { state: 2, release_time: cut.release_time, order_no: cut.order_no })
+    addOrder(store, { ...cut, ...step, pic: step.pic ?? pic('order'), sum: 9000 }, { state: 2, release_time: cut.release_time, order_no: cut.order_no })
 
   // One-stop OEM postings, from both companies.
   const oem = (uid: number, fields: Row) =>

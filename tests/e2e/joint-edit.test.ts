@@ -56,9 +56,9 @@ describe('editing a joint release', () => {
     await expect.poll(() => row('总价').textContent()).toContain('550')
     await app.shot('joint-edit-last')
 
-    // Refused (taken meanwhile): the notice, still on the last step; then free again and sent
-    // again with a double tap: one request, each step once.
-    for (const step of steps) step.state = 4
+    // Refused (done by its taker meanwhile): the notice, still on the last step; then free again
+    // and sent again with a double tap: one request, each step once.
+    for (const step of steps) step.state = 7
     await stepButton('发布').click()
     await toast('不能进行此操作')
     await expect(row('加工类型').textContent()).resolves.toContain('打伞珠')
