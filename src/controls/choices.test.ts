@@ -6,7 +6,7 @@ import GreyInputPopup from './GreyInputPopup.vue'
 import HomeSelectOemCheck from './HomeSelectOemCheck.vue'
 import HomeSelectOemDate from './HomeSelectOemDate.vue'
 import HomeSelectOemSwitch from './HomeSelectOemSwitch.vue'
-import OnlyInputPopup from './onlyInputPopup.vue'
+import OnlyInputPopup from './OnlyInputPopup.vue'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -144,7 +144,7 @@ describe('GreyInputPopup', () => {
   })
 })
 
-describe('onlyInputPopup', () => {
+describe('OnlyInputPopup', () => {
   const list = [{ name: '打头机' }, { name: '缝纫机' }, { name: '其他' }]
   const open = async (w: ReturnType<typeof mount>) => {
     await w.find('.van-field').trigger('click')

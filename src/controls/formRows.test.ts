@@ -9,13 +9,13 @@ import LeftInput from './LeftInput.vue'
 import LoginBackgroundInput from './LoginBackgroundInput.vue'
 import LoginBackgroundTextarea from './LoginBackgroundTextarea.vue'
 import RightTipGreyInput from './RightTipGreyInput.vue'
-import password from './password.vue'
-import tapLeftInput from './tapLeftInput.vue'
+import Password from './Password.vue'
+import TapLeftInput from './TapLeftInput.vue'
 
 describe('editing rows report their text', () => {
   const editors: [string, Component, string][] = [
     ['LoginBackgroundInput', LoginBackgroundInput, 'input'],
-    ['password', password, 'input'],
+    ['Password', Password, 'input'],
     ['LoginBackgroundTextarea', LoginBackgroundTextarea, 'textarea'],
     ['RightTipGreyInput', RightTipGreyInput, 'input'],
     ['LeftInput', LeftInput, 'input'],
@@ -108,9 +108,9 @@ describe('LoginBackgroundInput', () => {
   })
 })
 
-describe('password', () => {
+describe('Password', () => {
   it('starts masked; the eye shows and masks the same text without reporting a change', async () => {
-    const wrapper = mount(password, { props: { value: 'secret1' } })
+    const wrapper = mount(Password, { props: { value: 'secret1' } })
     const input = () => wrapper.find('input').element as HTMLInputElement
     expect(input().type).toBe('password')
     expect(wrapper.find('.van-icon-closed-eye').exists()).toBe(true)
@@ -137,8 +137,8 @@ describe('order rows', () => {
     expect(wrapper.find('.van-field__control--right').exists()).toBe(true)
   })
 
-  it('tapLeftInput shows its placeholder while empty and offers nothing to type into', async () => {
-    const wrapper = mount(tapLeftInput, { props: { title: '收货地址:', pla: '点击选择收货地址', value: '' } })
+  it('TapLeftInput shows its placeholder while empty and offers nothing to type into', async () => {
+    const wrapper = mount(TapLeftInput, { props: { title: '收货地址:', pla: '点击选择收货地址', value: '' } })
     expect(wrapper.text()).toContain('点击选择收货地址')
     expect(wrapper.find('input').exists()).toBe(false)
     await wrapper.setProps({ value: '杭州市西湖区' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { anyUploading, readUploadReply, seededEntries, uploadedUrls, type UploadEntry } from './upload'
+import { anyUploading, pictureList, readUploadReply, seededEntries, uploadedUrls, type UploadEntry } from './upload'
 
 describe('file server replies', () => {
   it.each([
@@ -27,5 +27,9 @@ describe('what a form sends', () => {
     expect(uploadedUrls(entries)).toEqual(['http://files/old.png', 'http://files/new.png'])
     expect(anyUploading(entries)).toBe(true)
     expect(anyUploading(entries.filter((e) => e.status !== 'uploading'))).toBe(false)
+  })
+  it('reads picture lists and drops what is no address', () => {
+    expect(pictureList(['/a.png', '', 3, '/b.png'])).toEqual(['/a.png', '/b.png'])
+    expect(pictureList(undefined)).toEqual([])
   })
 })

@@ -60,6 +60,19 @@ export async function uploadFile(file: Blob, fileName = 'picture'): Promise<Uplo
   }
 }
 
+/** The picture addresses of a `pic` that is a list, or JSON text of one; anything else gives none. */
+export function pictureList(value: unknown): string[] {
+  let list: unknown = value
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value)
+    } catch {
+      return []
+    }
+  }
+  return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string' && a !== '') : []
+}
+
 /** Entries seeded from addresses already on the file server. */
 export function seededEntries(urls: readonly string[]): UploadEntry[] {
   return urls.filter(Boolean).map((url) => ({ url, status: 'success', message: '', name: '1' }))

@@ -146,7 +146,7 @@ describe("the company's day", () => {
     await toast(factory.page, '接单成功')
 
     await factory.open('pages-jiagongchang/home/selectProcess/index')
-    await factory.screen().locator('.order-type__chip', { hasText: '联合发布' }).click()
+    await factory.screen().locator('.order-type .tab-row__tab', { hasText: '联合发布' }).click()
     const jointCard = factory.screen().locator('.oem-card', { hasText: '三折伞' }).first()
     await jointCard.locator('.oem-card__take').click()
     await toast(factory.page, '接单成功')

@@ -33,7 +33,7 @@ describe("the factory's day", () => {
     await onTop(page, 'pages-jiagongchang/home/selectProcess/index')
     await app
       .screen()
-      .locator('.order-type__chip', { hasText: /^\s*印刷\s*$/ })
+      .locator('.order-type .tab-row__tab', { hasText: /^\s*印刷\s*$/ })
       .click()
     await expect.poll(() => app.screen().locator('.oem-card').count()).toBe(1)
     const printing = rows().find((o) => o.state === 2 && o.type === '2' && Number(o.sort) === 2)!
@@ -53,7 +53,7 @@ describe("the factory's day", () => {
       page.waitForRequest('**/front_release_order_display'),
       app
         .screen()
-        .locator('.order-type__chip', { hasText: /^\s*包装\s*$/ })
+        .locator('.order-type .tab-row__tab', { hasText: /^\s*包装\s*$/ })
         .click(),
     ])
     expect(await app.screen().getByText('暂无订单').count()).toBe(0)

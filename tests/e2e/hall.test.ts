@@ -25,7 +25,7 @@ function countMarketLoads(): () => number {
 async function chip(name: string): Promise<void> {
   await app
     .screen()
-    .locator('.order-type__chip', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
+    .locator('.order-type .tab-row__tab', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
     .click()
 }
 

@@ -32,7 +32,7 @@ describe("the factory's taken orders", () => {
     await app.signInAs('factory')
     // A take from the hall first: it then stands under 进行中.
     await app.open('pages-jiagongchang/home/selectProcess/index')
-    await app.screen().locator('.order-type__chip', { hasText: '打伞珠' }).click()
+    await app.screen().locator('.order-type .tab-row__tab', { hasText: '打伞珠' }).click()
     await expect.poll(() => app.screen().locator('.oem-card').count()).toBe(1)
     await app.screen().locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('接单成功')

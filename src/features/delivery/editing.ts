@@ -4,7 +4,7 @@
 import { api } from '../../core/api'
 import type { DeliveryEditParams } from '../../core/ops/delivery'
 import type { Screen } from '../../shell/screen'
-import { announceAndLeave } from '../service/kit'
+import { announceAndLeave } from '../service/leaving'
 
 export async function saveEdit(screen: Screen, params: DeliveryEditParams): Promise<void> {
   const reply = await screen.act(api.delivery_order_edit, params)

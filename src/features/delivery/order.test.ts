@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { emptyForm, fieldsOf, fillEnd, orderCheck, takenCheck, distanceText } from './order'
 import { freight } from './freight'
-import { orderDistance } from '../service/kit'
+import { orderDistance } from '../service/fees'
 import { screens } from './screens'
 
 const HOME = { address: '伞城路18号', name: '王明', phone: '138', longitude: '120.874', latitude: '30.052' }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { OrderRow } from '../../core/ops/orders'
 import { timestampToTimetoTen } from '../../core/utils'
-import { isSet, jointTermRows, oemRows, pictureList, singleRows, stepRows, type DetailRow } from './detailRows'
+import { isSet, jointTermRows, oemRows, singleRows, stepRows, type DetailRow } from './detailRows'
 import { orderFromQuery } from './openOrder'
 
 const titles = (rows: DetailRow[]) => rows.map((r) => r.title)
@@ -187,9 +187,4 @@ describe('the order of a query', () => {
     ['{"order_no":"P1","pic":"[\\"/a.png\\"]"}', { order_no: 'P1', pic: ['/a.png'] }],
     ['{"order_no":"P1","pic":"not json"}', { order_no: 'P1', pic: [] }],
   ])('%j → %j', (text, expected) => expect(orderFromQuery(text)).toEqual(expected))
-
-  it('reads picture lists and drops what is no address', () => {
-    expect(pictureList(['/a.png', '', 3, '/b.png'])).toEqual(['/a.png', '/b.png'])
-    expect(pictureList(undefined)).toEqual([])
-  })
 })

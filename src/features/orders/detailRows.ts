@@ -7,6 +7,7 @@
 import { sameCode } from '../../core/envelope'
 import type { OrderRow } from '../../core/ops/orders'
 import { codeLabel, processType, settlementLabel } from '../../core/releaseOrder'
+import { pictureList } from '../../core/upload'
 import { timestampToTimetoMs, timestampToTimetoTen, textOf as text } from '../../core/utils'
 
 export type DetailRow =
@@ -15,19 +16,6 @@ export type DetailRow =
 /** Set: present, not empty text and not the number 0 (the text "0" is set, so is an empty list). */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0
-}
-
-/** The picture addresses of a `pic` that is a list, or JSON text of one; anything else gives none. */
-export function pictureList(value: unknown): string[] {
-  let list: unknown = value
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value)
-    } catch {
-      return []
-    }
-  }
-  return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string' && a !== '') : []
 }
 
 /** The label of the single-type layout: OEM first, then the process type (no label for others). */

@@ -6,7 +6,8 @@ import { api } from '../../core/api'
 import { rowsOf } from '../../core/envelope'
 import type { OrderRow } from '../../core/ops/orders'
 import type { Screen } from '../../shell/screen'
-import { isJoint, pictureList } from './detailRows'
+import { isJoint } from './detailRows'
+import { pictureList } from '../../core/upload'
 
 /** The order of a query value: a JSON record, else an empty order; its `pic` read as a list. */
 export function orderFromQuery(text: string | undefined): OrderRow {

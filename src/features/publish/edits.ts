@@ -10,8 +10,7 @@
 // uses; the finished-goods printing form does too.
 import { sameCode } from '../../core/envelope'
 import { orderSum, type FieldValue, type ReleaseOrder, type ReleaseOrderKey } from '../../core/releaseOrder'
-import { seededEntries, uploadedUrls } from '../../core/upload'
-import { pictureList } from '../orders/detailRows'
+import { pictureList, seededEntries, uploadedUrls } from '../../core/upload'
 import { GATE_TEXT, empty, firstFailure, gateOpen, type Counts } from './checks'
 import { block, input, number, shared, umbrellaRows } from './rows'
 import { caibu1 } from './table'

@@ -56,14 +56,12 @@ export function processTypeNames(identity: IdentityCode, mode: FormMode): string
   return identity === 5 ? [...names, '其他'] : names
 }
 
-const COMMON_ROWS: FormRow[] = [
-  { kind: 'text', field: 'phone', title: '手机号', pla: '请输入手机号', keypad: 'tel' },
-  { kind: 'password' },
-  { kind: 'code', title: '验证码', pla: '请输入验证码' },
-  { kind: 'text', field: 'name', title: '姓名', pla: '请输入姓名' },
-]
+/** The person's own rows, which the profile editor shows too. */
+export const phoneRow: FormRow = { kind: 'text', field: 'phone', title: '手机号', pla: '请输入手机号', keypad: 'tel' }
+export const personNameRow: FormRow = { kind: 'text', field: 'name', title: '姓名', pla: '请输入姓名' }
+export const shortNumber: FormRow = { kind: 'text', field: 'short_number', title: '短号', pla: '请输入短号', keypad: 'number' }
 
-const shortNumber: FormRow = { kind: 'text', field: 'short_number', title: '短号', pla: '请输入短号', keypad: 'number' }
+const COMMON_ROWS: FormRow[] = [phoneRow, { kind: 'password' }, { kind: 'code', title: '验证码', pla: '请输入验证码' }, personNameRow]
 const photo: FormRow = { kind: 'picture', title: '照片' }
 const typeRow = (title: string, pla: string): FormRow => ({ kind: 'types', title, pla })
 const nameRow = (title: string, pla: string): FormRow => ({ kind: 'text', field: 'company_name', title, pla })

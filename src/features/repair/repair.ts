@@ -6,7 +6,7 @@ import { contactText, type UserAddress } from '../../core/ops/address'
 import { OTHER_MACHINE, RepairCompletion, type RepairCompleteParams, type RepairEditParams, type RepairFields, type RepairOrder } from '../../core/ops/repair'
 import { ServiceOrderState } from '../../core/ops/service'
 import { timestampToTimetoMs } from '../../core/utils'
-import { hasTime } from '../service/kit'
+import { hasTime } from '../service/lists'
 import type { CardLine } from '../service/ServiceOrderCard.vue'
 
 export interface RepairForm {

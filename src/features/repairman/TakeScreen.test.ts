@@ -10,7 +10,7 @@ import AppShell from '../../shell/AppShell.vue'
 import { navigateTo, resetStack, stack, startStack } from '../../shell/stack'
 import { withQuery } from '../../shell/target'
 import { FUTURE_TIME, PICK_TIME } from './order'
-import { OWN_RECORD_MISSING } from '../service/kit'
+import { OWN_RECORD_MISSING } from '../service/leaving'
 
 const ROW = { id: 31, order_no: 'WX000031', address: '伞城路18号', contact: '王明 138', type: '打头机', explanation: '断线' }
 const ME = { id: 1004, name: '赵修', phone: '13800000004', short_number: '664' }

@@ -4,7 +4,7 @@
 // A loader may bring a figure along with the rows (the earnings of a month); it is kept with them.
 import { computed, ref, type Ref } from 'vue'
 import type { Screen } from '../../shell/screen'
-import type { StateTab } from './kit'
+import type { StateTab } from './lists'
 
 export interface Loaded<T, X> {
   rows: T[]
