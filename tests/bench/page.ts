@@ -73,7 +73,7 @@ export async function fresh(marks: Record<string, MarkSpec> = {}, storage: Recor
       w.__until = (name, wait) =>
         new Promise((resolve, reject) => {
           if (seen[name] !== undefined && seen[name] >= 0) return resolve(seen[name])
-          const timer = setTimeout(() => reject(new Error(`${name} did not show in ${wait} ms`)), wait)
+          const timer = setTimeout(() => reject(new Error(`${name} (${JSON.stringify(marks[name])}) did not show in ${wait} ms`)), wait)
           ;(waiting[name] ??= []).push((t) => {
             clearTimeout(timer)
             resolve(t)

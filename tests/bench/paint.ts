@@ -62,7 +62,7 @@ export interface Landing {
 export const LANDINGS: Landing[] = [
   { who: 'company', phone: DEMO_USERS.company, route: 'pages/home/index', card: '.love-card' },
   { who: 'processing factory', phone: DEMO_USERS.factory, route: 'pages-jiagongchang/home/index', card: '.oem-card' },
-  { who: 'individual', phone: DEMO_USERS.individual, route: 'pages-geren/home/index', card: '.love-card' },
+  { who: 'individual', phone: DEMO_USERS.individual, route: 'pages-geren/home/index', card: '.oem-card' },
   { who: 'delivery man', phone: DEMO_USERS.delivery, route: 'pages-peisongyuan/home/index', card: '.service-card' },
   { who: 'repair man', phone: DEMO_USERS.repair, route: 'pages-weixiu/home/index', card: '.service-card' },
   { who: 'shop', phone: DEMO_USERS.shop, route: 'pages-shop/about/index', card: '.centre__name' },

@@ -4,7 +4,7 @@
 import { contactText, type UserAddress } from '../../core/ops/address'
 import type { DeliveryFields, DeliveryOrder } from '../../core/ops/delivery'
 import { textOf as text } from '../../core/utils'
-import { orderDistance } from '../service/kit'
+import { orderDistance } from '../service/measures'
 import type { CardLine } from '../service/ServiceOrderCard.vue'
 
 export const FREIGHT_NOTE = '（由于运输物品的复杂性，最终价格，请与配送师傅，配送前协商）'

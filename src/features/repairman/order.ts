@@ -5,7 +5,7 @@ import { sameCode } from '../../core/envelope'
 import type { RepairHallRow, RepairOrder } from '../../core/ops/repair'
 import { levelStars } from '../../core/user'
 import { textOf, timestampToTimetoMs } from '../../core/utils'
-import { hasTime } from '../service/kit'
+import { hasTime } from '../service/measures'
 import type { CardLine } from '../service/ServiceOrderCard.vue'
 
 /** The body lines of a repair order's card in the hall and in the repair man's lists. */

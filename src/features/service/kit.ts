@@ -1,8 +1,8 @@
-// The small kit the delivery and the repair screens share: the distance between two ends, the fee
-// read by id, the rows of a state tab with their display times, the addresses that the address
-// book hands back by event, the "提示" dialog, the reads an ordering screen starts from, the step
-// back after a save, the taker's own record that a take waits for and the orderer on a taker's
-// detail.
+// The small kit the delivery and the repair screens share: the distance between two ends and the
+// set times (kept in measures.ts), the fee read by id, the rows of a state tab with their display
+// times, the addresses that the address book hands back by event, the "提示" dialog, the reads an
+// ordering screen starts from, the step back after a save, the taker's own record that a take
+// waits for and the orderer on a taker's detail.
 import { showConfirmDialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { ref, type Ref } from 'vue'
@@ -15,20 +15,10 @@ import { chosenAddress, isDefaultAddress, type UserAddress } from '../../core/op
 import { ServiceOrderState, type ServiceFeeId, type ServiceOrderStateCode } from '../../core/ops/service'
 import { getText } from '../../core/storage'
 import type { UserProfile } from '../../core/user'
-import { getDistance, textOf, timestampToTimetoMs } from '../../core/utils'
+import { textOf, timestampToTimetoMs } from '../../core/utils'
 import type { Screen } from '../../shell/screen'
 
-const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '' && Number.isFinite(Number(value))
-
-/**
- * Kilometres between two points, kept to whole metres (three decimals, halves up); empty text
- * while either end has no position.
- */
-export function orderDistance(lngA: unknown, latA: unknown, lngB: unknown, latB: unknown): number | '' {
-  if (![lngA, latA, lngB, latB].every(present)) return ''
-  const km = getDistance(lngA as number, latA as number, lngB as number, latB as number)
-  return Math.round(km * 1000) / 1000
-}
+export { hasTime, orderDistance } from './measures'
 
 /** A fee setting's price as the server sent it, as text; undefined when it could not be read. */
 export async function loadFee(screen: Screen, id: ServiceFeeId): Promise<string | undefined> {
@@ -56,8 +46,6 @@ export function withDisplayTimes<T extends { order_time?: unknown }>(rows: unkno
   return (rows as T[]).filter((r) => typeof r === 'object' && r !== null).map((r) => ({ ...r, order_time: timestampToTimetoMs(r.order_time as number) }))
 }
 
-/** True when a completion time is set (neither empty nor zero). */
-export const hasTime = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) !== 0
 
 /**
  * Takes the addresses the address book hands back: `upData` for the first end, `faUpData` for the
