@@ -46,7 +46,6 @@ export function withDisplayTimes<T extends { order_time?: unknown }>(rows: unkno
   return (rows as T[]).filter((r) => typeof r === 'object' && r !== null).map((r) => ({ ...r, order_time: timestampToTimetoMs(r.order_time as number) }))
 }
 
-
 /**
  * Takes the addresses the address book hands back: `upData` for the first end, `faUpData` for the
  * second. A bare `upData` (the repair hall's reload signal) is ignored.
