@@ -4,7 +4,7 @@
 // opens it: ms to the first card, the reply's size, and frames over 50 ms while flicking down.
 import type { DevServer } from '../../server/app'
 import { DEMO_USERS } from '../../server/seed/00-users'
-import { active, fresh, openOnTop, replySize, scrollFrames, WAIT } from './page'
+import { active, fresh, openOnTop, replies, scrollFrames, WAIT } from './page'
 import { setCatalogue, setGoods, setOrders, signedIn } from './seed'
 
 const HOME = 'pages/home/index'
@@ -94,6 +94,9 @@ export interface ListOpen {
   ms: number
   /** The list's replies, decoded bytes. */
   bytes: number
+  /** Of the open: ms waiting for the server's first byte, and receiving the reply. */
+  waiting: number
+  receiving: number
   slow: number
   worst: number
 }
@@ -106,19 +109,22 @@ export async function openList(app: DevServer, list: Unpaged, count: number, scr
   const f = await fresh({}, signedIn(app, DEMO_USERS.company))
   try {
     await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
-    await f.page.locator(`${active(HOME)} .love-card`).first().waitFor()
+    await f.page
+      .locator(`${active(HOME)} .love-card`)
+      .first()
+      .waitFor()
     await f.page.waitForLoadState('networkidle', { timeout: WAIT })
     await f.page.waitForTimeout(300)
     const ms = await openOnTop(f.page, list.route, `${active(list.route)} ${list.card}`)
     await f.page.waitForLoadState('networkidle', { timeout: WAIT })
-    const bytes = await replySize(f.page, list.op)
+    const got = await replies(f.page, list.op)
     let frames = { slow: 0, worst: 0 }
     if (scroll) {
       await f.page.waitForTimeout(300)
       await f.page.mouse.move(list.finger.x, list.finger.y)
       frames = await scrollFrames(f.page)
     }
-    return { ms, bytes, ...frames }
+    return { ms, ...got, ...frames }
   } finally {
     await f.context.close()
   }

@@ -263,12 +263,14 @@ export async function scrollFrames(page: Page, steps = 40): Promise<{ slow: numb
   return { slow: frames.filter((d) => d > 50).length, worst: Math.max(0, ...frames) }
 }
 
-/** The decoded size of the page's reply from an operation, in bytes (the last one asked). */
-export async function replySize(page: Page, operation: string): Promise<number> {
+/** The page's replies from an operation: decoded bytes, and ms waiting for the server and receiving them (summed). */
+export async function replies(page: Page, operation: string): Promise<{ bytes: number; waiting: number; receiving: number }> {
   return page.evaluate((op) => {
-    const found = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes(`/${op}`)) as PerformanceResourceTiming[]
-    return found.length ? found[found.length - 1]!.decodedBodySize : 0
+    const found = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(`/${op}`)) as PerformanceResourceTiming[]
+    return {
+      bytes: found.reduce((n, e) => n + e.decodedBodySize, 0),
+      waiting: found.reduce((n, e) => n + (e.responseStart - e.requestStart), 0),
+      receiving: found.reduce((n, e) => n + (e.responseEnd - e.responseStart), 0),
+    }
   }, operation)
 }
