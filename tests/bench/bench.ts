@@ -63,7 +63,13 @@ try {
   row('reference page: JS + CSS (gzip)', kb(median(of(refRuns, 'bytes'))))
   if (wanted('paint')) {
     const entryBytes = median(of(entryRuns, 'bytes'))
-    row('entry page: JS + CSS loaded by its first paint (gzip)', kb(entryBytes), times(entryBytes / median(of(refRuns, 'bytes'))), '≤ 70 KB', entryBytes <= 70 * 1024)
+    row(
+      'entry page: JS + CSS loaded by its first paint (gzip)',
+      kb(entryBytes),
+      times(entryBytes / median(of(refRuns, 'bytes'))),
+      '≤ 70 KB',
+      entryBytes <= 70 * 1024,
+    )
     const entry = median(of(entryRuns, 'paint'))
     row('entry screen: first paint with content', ms(of(entryRuns, 'paint')), toRef(entry), '≤ 1 s', entry <= 1000)
     row('entry screen: browser first contentful paint', ms(of(entryRuns, 'fcp')), `${times(median(of(entryRuns, 'fcp')) / refFcp)} of ref.`)
@@ -71,7 +77,13 @@ try {
     const companyPaint = median(of(company, 'paint'))
     const companyCard = median(of(company, 'card'))
     const companyFcp = median(of(company, 'fcp'))
-    row('signed-in company home: browser first contentful paint', ms(of(company, 'fcp')), `${times(companyFcp / refFcp)} of ref.`, '≤ 1.5× of ref.', companyFcp <= 1.5 * refFcp)
+    row(
+      'signed-in company home: browser first contentful paint',
+      ms(of(company, 'fcp')),
+      `${times(companyFcp / refFcp)} of ref.`,
+      '≤ 1.5× of ref.',
+      companyFcp <= 1.5 * refFcp,
+    )
     row('signed-in company home: first paint with content', ms(of(company, 'paint')), toRef(companyPaint))
     row('signed-in company home: first card (goods)', ms(of(company, 'card')), toRef(companyCard), '≤ 2× of ref.', companyCard <= 2 * refPaint)
     row('signed-in company home: JS + CSS by its first paint (gzip)', kb(median(of(company, 'bytes'))))
@@ -80,8 +92,20 @@ try {
       const runs = landingRuns[j]!
       const paint = median(of(runs, 'paint'))
       const card = median(of(runs, 'card'))
-      row(`${landing.who}'s landing page: first paint with content`, ms(of(runs, 'paint')), `${times(paint / companyPaint)} of company`, '≤ 1.2× of company', paint <= 1.2 * companyPaint)
-      row(`${landing.who}'s landing page: first card`, ms(of(runs, 'card')), `${times(card / companyCard)} of company`, '≤ 1.3× of company', card <= 1.3 * companyCard)
+      row(
+        `${landing.who}'s landing page: first paint with content`,
+        ms(of(runs, 'paint')),
+        `${times(paint / companyPaint)} of company`,
+        '≤ 1.2× of company',
+        paint <= 1.2 * companyPaint,
+      )
+      row(
+        `${landing.who}'s landing page: first card`,
+        ms(of(runs, 'card')),
+        `${times(card / companyCard)} of company`,
+        '≤ 1.3× of company',
+        card <= 1.3 * companyCard,
+      )
       row(`${landing.who}'s landing page: browser FCP, JS + CSS by paint`, `${median(of(runs, 'fcp')).toFixed(0)} ms, ${kb(median(of(runs, 'bytes')))}`)
     }
   }
@@ -125,15 +149,31 @@ try {
         else if (size === 2000) row(`${label}: tap to first card`, ms(opened(l, s)), `${times(open / atTen)} of 10`, '≤ 1.5× of 10', open <= 1.5 * atTen)
         else row(`${label}: tap to first card`, ms(opened(l, s)), `${times(open / atTen)} of 10`)
         const scrolled = r.slice(0, SCROLLED)
-        const frames = s === 0 ? '' : `; scroll: ${Math.max(...scrolled.map((x) => x.slow))} frames over 50 ms (worst ${Math.max(...scrolled.map((x) => x.worst)).toFixed(0)} ms)`
+        const frames =
+          s === 0
+            ? ''
+            : `; scroll: ${Math.max(...scrolled.map((x) => x.slow))} frames over 50 ms (worst ${Math.max(...scrolled.map((x) => x.worst)).toFixed(0)} ms)`
         const slow = Math.max(...scrolled.map((x) => x.slow))
         if (s === 0) row(`${label}: reply`, kb(median(r.map((x) => x.bytes))))
-        else row(`${label}: reply${frames ? ', scroll frames over 50 ms' : ''}`, `${kb(median(r.map((x) => x.bytes)))}${frames}`, '', size === 2000 ? '0 frames' : '', size === 2000 ? slow === 0 : undefined)
+        else
+          row(
+            `${label}: reply${frames ? ', scroll frames over 50 ms' : ''}`,
+            `${kb(median(r.map((x) => x.bytes)))}${frames}`,
+            '',
+            size === 2000 ? '0 frames' : '',
+            size === 2000 ? slow === 0 : undefined,
+          )
       }
     }
     const hall = median(opened(0, 0))
     const published = median(opened(UNPAGED.length - 1, 0))
-    row('published orders against the order hall, 10 rows: tap to first card', `${published.toFixed(0)} ms against ${hall.toFixed(0)} ms`, `${times(published / hall)} of hall`, '≤ 1.2× of hall', published <= 1.2 * hall)
+    row(
+      'published orders against the order hall, 10 rows: tap to first card',
+      `${published.toFixed(0)} ms against ${hall.toFixed(0)} ms`,
+      `${times(published / hall)} of hall`,
+      '≤ 1.2× of hall',
+      published <= 1.2 * hall,
+    )
   }
 
   // ------------------------------------------------------------ publish forms
@@ -148,7 +188,13 @@ try {
     for (const [j, form] of FORMS_MEASURED.entries()) {
       const cold = opens[j]!.map((o) => o.cold)
       const warm = opens[j]!.map((o) => o.warm)
-      row(`publish form ${form.name}: cold open from the chooser`, ms(cold), `${times(median(cold) / median(warm))} of warm`, '≤ 1.5× of warm', median(cold) <= 1.5 * median(warm))
+      row(
+        `publish form ${form.name}: cold open from the chooser`,
+        ms(cold),
+        `${times(median(cold) / median(warm))} of warm`,
+        '≤ 1.5× of warm',
+        median(cold) <= 1.5 * median(warm),
+      )
       row(`publish form ${form.name}: warm open`, ms(warm), toRef(median(warm)))
     }
   }

@@ -96,18 +96,36 @@ export async function fresh(marks: Record<string, MarkSpec> = {}, storage: Recor
         }
         return false
       }
+      const settle = (name: string, t: number) => {
+        seen[name] = t
+        for (const done of waiting[name] ?? []) done(t)
+      }
+      // A content mark is looked for in the frame's own animation callbacks: there the styles and
+      // layout it reads are the frame's own, computed once, where a look at each change of the
+      // markup would force extra layouts of the page while it is being built.
+      let looking = false
+      const lookForContent = () => {
+        if (looking) return
+        looking = true
+        requestAnimationFrame(() => {
+          looking = false
+          const t = performance.now()
+          for (const [name, spec] of Object.entries(marks)) {
+            if (seen[name] !== undefined || typeof spec === 'string') continue
+            if ([...document.querySelectorAll(spec.selector)].some(hasContent)) settle(name, t)
+          }
+        })
+      }
       const check = () => {
         for (const [name, spec] of Object.entries(marks)) {
           if (seen[name] !== undefined) continue
-          const selector = typeof spec === 'string' ? spec : spec.selector
-          const found = [...document.querySelectorAll(selector)]
-          if (!found.length || (typeof spec !== 'string' && !found.some(hasContent))) continue
+          if (typeof spec !== 'string') {
+            if (document.querySelector(spec.selector)) lookForContent()
+            continue
+          }
+          if (!document.querySelector(spec)) continue
           seen[name] = -1
-          requestAnimationFrame(() => {
-            const t = performance.now()
-            seen[name] = t
-            for (const done of waiting[name] ?? []) done(t)
-          })
+          requestAnimationFrame(() => settle(name, performance.now()))
         }
       }
       new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true })

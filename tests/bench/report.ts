@@ -32,7 +32,10 @@ export function row(figure: string, result: string, ratio = '', goal = '', holds
 
 /** The rows so far as a Markdown table. */
 export function table(): string {
-  const cells = [['figure', 'result', 'ratio', 'goal', 'holds'], ...rows.map((r) => [r.figure, r.result, r.ratio, r.goal, r.holds === undefined ? '' : r.holds ? 'yes' : 'no'])]
+  const cells = [
+    ['figure', 'result', 'ratio', 'goal', 'holds'],
+    ...rows.map((r) => [r.figure, r.result, r.ratio, r.goal, r.holds === undefined ? '' : r.holds ? 'yes' : 'no']),
+  ]
   const widths = cells[0]!.map((_, i) => Math.max(...cells.map((c) => c[i]!.length)))
   const line = (c: string[]) => `| ${c.map((x, i) => x.padEnd(widths[i]!)).join(' | ')} |`
   return [line(cells[0]!), `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`, ...cells.slice(1).map(line)].join('\n')

@@ -3,9 +3,8 @@
 // popup, the settlement dialog and the payment popup open strictly one after another. Only the
 // last tapped row's settlement counts; a payment in flight ignores further taps. After a payment
 // the report `user_pre_complete` is sent, and offered again (never the payment) when it fails.
-import { showConfirmDialog } from 'vant/es/dialog'
-import 'vant/es/dialog/style'
 import { ref } from 'vue'
+import { confirmDialog } from '../../controls/confirmDialog'
 import { api } from '../../core/api'
 import { rowsOf } from '../../core/envelope'
 import { notice } from '../../core/notice'
@@ -103,7 +102,7 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
     }
     await closed
     if (screen.closed) return
-    const settled = await showConfirmDialog({
+    const settled = await confirmDialog({
       title: '提示',
       message: offline.value.text,
       confirmButtonText: '是',
@@ -125,7 +124,7 @@ export function useSettlement(screen: Screen, payer: () => string, reload: () =>
     for (;;) {
       const reply = await screen.call(api.user_pre_complete, { order_no: number })
       if (!reply || reply.ok) return
-      const again = await showConfirmDialog({
+      const again = await confirmDialog({
         title: '提示',
         message: `${reply.msg || REPORT_FAILED}，支付已完成，请重新提交`,
         confirmButtonText: '重新提交',
