@@ -5,6 +5,7 @@
 //   npm run bench                 (BENCH_RUNS=n sets the runs per figure, default 5;
 //                                  BENCH_ONLY=paint,lists,unpaged,forms,banners,hidden,stack
 //                                  measures only those groups)
+import { cpus, loadavg } from 'node:os'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startServer } from '../../server/app'
@@ -33,6 +34,12 @@ const ONLY = (process.env.BENCH_ONLY ?? '')
 for (const g of ONLY) if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; the groups are ${GROUPS.join(', ')}`)
 const wanted = (group: Group) => ONLY.length === 0 || ONLY.includes(group)
 
+/** The machine's load while a group ran: the other work on a shared machine is the bench's noise. */
+const loads: string[] = []
+function noted(group: string): void {
+  loads.push(`${group} ${loadavg()[0]!.toFixed(1)}`)
+}
+
 const app = await startServer({ port: 0 })
 const startedAt = Date.now()
 const ref = await serveFolder(join(refDir, 'dist'))
@@ -42,6 +49,7 @@ try {
   console.log(`Chromium 375×812, CPU 4× slower, cold cache, ${RUNS} interleaved runs per figure; median (range)\n`)
 
   // ------------------------------------------------------------ first paints
+  noted('paint')
   const refRuns: PaintTimes[] = []
   const entryRuns: PaintTimes[] = []
   const landingRuns = LANDINGS.map(() => [] as PaintTimes[])
@@ -112,6 +120,7 @@ try {
 
   // ------------------------------------------------------------ the goods tab
   if (wanted('lists')) {
+    noted('lists')
     const ten: Awaited<ReturnType<typeof goodsTab>>[] = []
     const many: Awaited<ReturnType<typeof goodsTab>>[] = []
     for (let i = 0; i < RUNS; i++) {
@@ -131,6 +140,7 @@ try {
 
   // ------------------------------------------------------------ the lists that come whole
   if (wanted('unpaged')) {
+    noted('unpaged')
     const SIZES = [10, 2000, 10_000]
     const runs = UNPAGED.map(() => SIZES.map(() => [] as ListOpen[]))
     for (let i = 0; i < RUNS; i++) {
@@ -178,6 +188,7 @@ try {
 
   // ------------------------------------------------------------ publish forms
   if (wanted('forms')) {
+    noted('forms')
     const opens = FORMS_MEASURED.map(() => [] as { cold: number; warm: number }[])
     for (let i = 0; i < RUNS; i++) {
       for (const [j, form] of FORMS_MEASURED.entries()) {
@@ -201,6 +212,7 @@ try {
 
   // ------------------------------------------------------------ banners
   if (wanted('banners')) {
+    noted('banners')
     const SIZES = [6, 800, 3000]
     const longest = SIZES.map(() => [] as number[])
     const card = SIZES.map(() => [] as number[])
@@ -226,6 +238,7 @@ try {
 
   // ------------------------------------------------------------ the page stack
   if (wanted('hidden')) {
+    noted('hidden')
     const hidden: number[] = []
     const alone: number[] = []
     for (let i = 0; i < Math.min(3, RUNS); i++) {
@@ -239,6 +252,7 @@ try {
   }
 
   if (wanted('stack')) {
+    noted('stack')
     await app.reset()
     const open = await deepOpen(app)
     row('opening a page on top of a 10-deep stack', `${open.toFixed(0)} ms`, toRef(open), '≤ 100 ms', open <= 100)
@@ -248,9 +262,11 @@ try {
     row('DOM nodes, event listeners after them', `${before.nodes} → ${after.nodes}, ${before.listeners} → ${after.listeners}`)
   }
 
+  noted('end')
   const missed = goalsMissed()
   console.log(`\n${table()}\n`)
   console.log(missed.length ? `goals not held in this run: ${missed.map((r) => r.figure).join('; ')}` : 'every goal held in this run')
+  console.log(`the machine's load (1-minute average, ${cpus().length} cores) before each group: ${loads.join(', ')}`)
   console.log(`finished in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`)
 } finally {
   await closeBrowser()
