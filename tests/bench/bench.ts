@@ -228,7 +228,7 @@ try {
       row(
         `company home with ${size.toLocaleString('en')} banners: longest main-thread task`,
         `${median(longest[s]!).toFixed(0)} ms (${range(longest[s]!)})`,
-        '',
+        s === 0 ? '' : `${times(median(longest[s]!) / median(longest[0]!))} of 6`,
         size === 3000 ? '≤ 200 ms' : '',
         size === 3000 ? worst <= 200 : undefined,
       )
