@@ -23,9 +23,10 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /**
- * A mark the page records: the time (ms since navigation) of the first frame after its selector
- * matched. With `content`, the first frame in which the matched element holds content a person
- * sees: a visible text or a drawn picture in the viewport; an empty bar or box does not count.
+ * A mark the page records: the time (ms since navigation) at which the page has finished the
+ * first frame after its selector matched. With `content`, the first frame in which the matched
+ * element holds content a person sees: a visible text or a drawn picture in the viewport; an empty
+ * bar or box does not count.
  */
 export type MarkSpec = string | { selector: string; content: true }
 
@@ -96,9 +97,17 @@ export async function fresh(marks: Record<string, MarkSpec> = {}, storage: Recor
         }
         return false
       }
-      const settle = (name: string, t: number) => {
+      const settle = (name: string) => {
+        const t = performance.now()
         seen[name] = t
         for (const done of waiting[name] ?? []) done(t)
+      }
+      // A message posted from the frame's animation callbacks is handled once the page has
+      // finished that frame (its styles, layout and paint): the time a mark records.
+      const afterFrame = (then: () => void) => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => then()
+        channel.port2.postMessage(null)
       }
       // A content mark is looked for in the frame's own animation callbacks: there the styles and
       // layout it reads are the frame's own, computed once, where a look at each change of the
@@ -109,10 +118,11 @@ export async function fresh(marks: Record<string, MarkSpec> = {}, storage: Recor
         looking = true
         requestAnimationFrame(() => {
           looking = false
-          const t = performance.now()
           for (const [name, spec] of Object.entries(marks)) {
             if (seen[name] !== undefined || typeof spec === 'string') continue
-            if ([...document.querySelectorAll(spec.selector)].some(hasContent)) settle(name, t)
+            if (![...document.querySelectorAll(spec.selector)].some(hasContent)) continue
+            seen[name] = -1
+            afterFrame(() => settle(name))
           }
         })
       }
@@ -125,7 +135,7 @@ export async function fresh(marks: Record<string, MarkSpec> = {}, storage: Recor
           }
           if (!document.querySelector(spec)) continue
           seen[name] = -1
-          requestAnimationFrame(() => settle(name, performance.now()))
+          requestAnimationFrame(() => afterFrame(() => settle(name)))
         }
       }
       new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
