@@ -15,7 +15,7 @@ import { goodsTab, openList, UNPAGED, type ListOpen } from './lists'
 import { closeBrowser, startBrowser } from './page'
 import { entryPaint, LANDINGS, landingPaint, referencePaint, type PaintTimes } from './paint'
 import { buildReference, serveFolder } from './reference'
-import { goalsMissed, kb, median, ms, range, row, table, times } from './report'
+import { goalsMissed, kb, median, ms, paired, range, row, table, times } from './report'
 import { deepOpen, heapGrowth, hiddenHome, tenPagesAlone } from './stack'
 
 const GROUPS = ['paint', 'lists', 'unpaged', 'forms', 'banners', 'hidden', 'stack'] as const
@@ -64,12 +64,12 @@ try {
   }
   const of = (runs: PaintTimes[], key: keyof PaintTimes) => runs.map((r) => r[key] as number)
   const refPaint = median(of(refRuns, 'paint'))
-  const refFcp = median(of(refRuns, 'fcp'))
   const toRef = (x: number) => `${times(x / refPaint)} of ref.`
   row('reference page (one Vant button): first paint with content', ms(of(refRuns, 'paint')), '1.00×')
   row('reference page: browser first contentful paint', ms(of(refRuns, 'fcp')), '1.00×')
   row('reference page: JS + CSS (gzip)', kb(median(of(refRuns, 'bytes'))))
   if (wanted('paint')) {
+    const refPaints = of(refRuns, 'paint')
     const entryBytes = median(of(entryRuns, 'bytes'))
     row(
       'entry page: JS + CSS loaded by its first paint (gzip)',
@@ -79,42 +79,39 @@ try {
       entryBytes <= 70 * 1024,
     )
     const entry = median(of(entryRuns, 'paint'))
-    row('entry screen: first paint with content', ms(of(entryRuns, 'paint')), toRef(entry), '≤ 1 s', entry <= 1000)
-    row('entry screen: browser first contentful paint', ms(of(entryRuns, 'fcp')), `${times(median(of(entryRuns, 'fcp')) / refFcp)} of ref.`)
+    row(
+      'entry screen: first paint with content',
+      ms(of(entryRuns, 'paint')),
+      `${paired(of(entryRuns, 'paint'), refPaints).text} of ref.`,
+      '≤ 1 s',
+      entry <= 1000,
+    )
+    row('entry screen: browser first contentful paint', ms(of(entryRuns, 'fcp')), `${paired(of(entryRuns, 'fcp'), of(refRuns, 'fcp')).text} of ref.`)
     const company = landingRuns[0]!
-    const companyPaint = median(of(company, 'paint'))
-    const companyCard = median(of(company, 'card'))
-    const companyFcp = median(of(company, 'fcp'))
+    const companyFcp = paired(of(company, 'fcp'), of(refRuns, 'fcp'))
     row(
       'signed-in company home: browser first contentful paint',
       ms(of(company, 'fcp')),
-      `${times(companyFcp / refFcp)} of ref.`,
+      `${companyFcp.text} of ref.`,
       '≤ 1.5× of ref.',
-      companyFcp <= 1.5 * refFcp,
+      companyFcp.ratio <= 1.5,
     )
-    row('signed-in company home: first paint with content', ms(of(company, 'paint')), toRef(companyPaint))
-    row('signed-in company home: first card (goods)', ms(of(company, 'card')), toRef(companyCard), '≤ 2× of ref.', companyCard <= 2 * refPaint)
+    row('signed-in company home: first paint with content', ms(of(company, 'paint')), `${paired(of(company, 'paint'), refPaints).text} of ref.`)
+    const companyCard = paired(of(company, 'card'), refPaints)
+    row('signed-in company home: first card (goods)', ms(of(company, 'card')), `${companyCard.text} of ref.`, '≤ 2× of ref.', companyCard.ratio <= 2)
     row('signed-in company home: JS + CSS by its first paint (gzip)', kb(median(of(company, 'bytes'))))
     for (const [j, landing] of LANDINGS.entries()) {
       if (j === 0) continue
       const runs = landingRuns[j]!
-      const paint = median(of(runs, 'paint'))
-      const card = median(of(runs, 'card'))
+      const paint = paired(of(runs, 'paint'), of(company, 'paint'))
+      const card = paired(of(runs, 'card'), of(company, 'card'))
+      row(`${landing.who}'s landing page: first paint with content`, ms(of(runs, 'paint')), `${paint.text} of company`, '≤ 1.2× of company', paint.ratio <= 1.2)
+      row(`${landing.who}'s landing page: first card`, ms(of(runs, 'card')), `${card.text} of company`, '≤ 1.3× of company', card.ratio <= 1.3)
       row(
-        `${landing.who}'s landing page: first paint with content`,
-        ms(of(runs, 'paint')),
-        `${times(paint / companyPaint)} of company`,
-        '≤ 1.2× of company',
-        paint <= 1.2 * companyPaint,
+        `${landing.who}'s landing page: browser FCP, JS + CSS by paint`,
+        `${median(of(runs, 'fcp')).toFixed(0)} ms, ${kb(median(of(runs, 'bytes')))}`,
+        `${paired(of(runs, 'fcp'), of(company, 'fcp')).text} of company`,
       )
-      row(
-        `${landing.who}'s landing page: first card`,
-        ms(of(runs, 'card')),
-        `${times(card / companyCard)} of company`,
-        '≤ 1.3× of company',
-        card <= 1.3 * companyCard,
-      )
-      row(`${landing.who}'s landing page: browser FCP, JS + CSS by paint`, `${median(of(runs, 'fcp')).toFixed(0)} ms, ${kb(median(of(runs, 'bytes')))}`)
     }
   }
 
@@ -129,9 +126,12 @@ try {
       many.push(await goodsTab(app, 200, i < SCROLLED))
     }
     const tenMs = median(ten.map((r) => r.ms))
-    const manyMs = median(many.map((r) => r.ms))
+    const manyToTen = paired(
+      many.map((r) => r.ms),
+      ten.map((r) => r.ms),
+    )
     row('factory home, goods tab with 10 goods: tap to painted', ms(ten.map((r) => r.ms)), toRef(tenMs))
-    row('the goods tab with 200 goods: tap to painted', ms(many.map((r) => r.ms)), `${times(manyMs / tenMs)} of 10`, '≤ 2× of 10', manyMs <= 2 * tenMs)
+    row('the goods tab with 200 goods: tap to painted', ms(many.map((r) => r.ms)), `${manyToTen.text} of 10`, '≤ 2× of 10', manyToTen.ratio <= 2)
     row('the goods tab with 200 goods: elements in the page', `${median(many.map((r) => r.nodes))} (10 goods: ${median(ten.map((r) => r.nodes))})`)
     const scrolled = many.slice(0, SCROLLED)
     const slow = Math.max(...scrolled.map((r) => r.slow))
@@ -150,39 +150,34 @@ try {
     }
     const opened = (l: number, s: number) => runs[l]![s]!.map((r) => r.ms)
     for (const [l, list] of UNPAGED.entries()) {
-      const atTen = median(opened(l, 0))
       for (const [s, size] of SIZES.entries()) {
         const r = runs[l]![s]!
-        const open = median(opened(l, s))
         const label = `${list.name}, ${size.toLocaleString('en')} rows`
-        if (s === 0) row(`${label}: tap to first card`, ms(opened(l, s)), toRef(open))
-        else if (size === 2000) row(`${label}: tap to first card`, ms(opened(l, s)), `${times(open / atTen)} of 10`, '≤ 1.5× of 10', open <= 1.5 * atTen)
-        else row(`${label}: tap to first card`, ms(opened(l, s)), `${times(open / atTen)} of 10`)
+        const toTen = paired(opened(l, s), opened(l, 0))
+        if (s === 0) row(`${label}: tap to first card`, ms(opened(l, s)), toRef(median(opened(l, s))))
+        else if (size === 2000) row(`${label}: tap to first card`, ms(opened(l, s)), `${toTen.text} of 10`, '≤ 1.5× of 10', toTen.ratio <= 1.5)
+        else row(`${label}: tap to first card`, ms(opened(l, s)), `${toTen.text} of 10`)
+        const reply = `${kb(median(r.map((x) => x.bytes)))}, server ${median(r.map((x) => x.waiting)).toFixed(0)} ms, received in ${median(r.map((x) => x.receiving)).toFixed(0)} ms`
+        row(`${label}: reply`, reply)
+        if (s === 0) continue
         const scrolled = r.slice(0, SCROLLED)
-        const frames =
-          s === 0
-            ? ''
-            : `; scroll: ${Math.max(...scrolled.map((x) => x.slow))} frames over 50 ms (worst ${Math.max(...scrolled.map((x) => x.worst)).toFixed(0)} ms)`
         const slow = Math.max(...scrolled.map((x) => x.slow))
-        if (s === 0) row(`${label}: reply`, kb(median(r.map((x) => x.bytes))))
-        else
-          row(
-            `${label}: reply${frames ? ', scroll frames over 50 ms' : ''}`,
-            `${kb(median(r.map((x) => x.bytes)))}${frames}`,
-            '',
-            size === 2000 ? '0 frames' : '',
-            size === 2000 ? slow === 0 : undefined,
-          )
+        row(
+          `${label}: scrolling, frames over 50 ms`,
+          `${slow} (worst ${Math.max(...scrolled.map((x) => x.worst)).toFixed(0)} ms)`,
+          '',
+          size === 2000 ? '0' : '',
+          size === 2000 ? slow === 0 : undefined,
+        )
       }
     }
-    const hall = median(opened(0, 0))
-    const published = median(opened(UNPAGED.length - 1, 0))
+    const published = paired(opened(UNPAGED.length - 1, 0), opened(0, 0))
     row(
       'published orders against the order hall, 10 rows: tap to first card',
-      `${published.toFixed(0)} ms against ${hall.toFixed(0)} ms`,
-      `${times(published / hall)} of hall`,
+      `${median(opened(UNPAGED.length - 1, 0)).toFixed(0)} ms against ${median(opened(0, 0)).toFixed(0)} ms`,
+      `${published.text} of hall`,
       '≤ 1.2× of hall',
-      published <= 1.2 * hall,
+      published.ratio <= 1.2,
     )
   }
 
@@ -199,13 +194,8 @@ try {
     for (const [j, form] of FORMS_MEASURED.entries()) {
       const cold = opens[j]!.map((o) => o.cold)
       const warm = opens[j]!.map((o) => o.warm)
-      row(
-        `publish form ${form.name}: cold open from the chooser`,
-        ms(cold),
-        `${times(median(cold) / median(warm))} of warm`,
-        '≤ 1.5× of warm',
-        median(cold) <= 1.5 * median(warm),
-      )
+      const coldToWarm = paired(cold, warm)
+      row(`publish form ${form.name}: cold open from the chooser`, ms(cold), `${coldToWarm.text} of warm`, '≤ 1.5× of warm', coldToWarm.ratio <= 1.5)
       row(`publish form ${form.name}: warm open`, ms(warm), toRef(median(warm)))
     }
   }
@@ -228,7 +218,7 @@ try {
       row(
         `company home with ${size.toLocaleString('en')} banners: longest main-thread task`,
         `${median(longest[s]!).toFixed(0)} ms (${range(longest[s]!)})`,
-        s === 0 ? '' : `${times(median(longest[s]!) / median(longest[0]!))} of 6`,
+        s === 0 ? '' : `${paired(longest[s]!, longest[0]!).text} of 6`,
         size === 3000 ? '≤ 200 ms' : '',
         size === 3000 ? worst <= 200 : undefined,
       )

@@ -44,3 +44,14 @@ export function table(): string {
 export function goalsMissed(): Row[] {
   return rows.filter((r) => r.holds === false)
 }
+
+/**
+ * The ratio of two figures taken side by side in each run: the median of the runs' own ratios,
+ * with their range. A slow minute of the shared machine falls on both figures of a run alike, so
+ * these ratios move less than those of two medians.
+ */
+export function paired(a: number[], b: number[]): { ratio: number; text: string } {
+  const rs = a.map((x, i) => x / b[i]!)
+  const ratio = median(rs)
+  return { ratio, text: rs.length > 1 ? `${times(ratio)} (${Math.min(...rs).toFixed(2)}–${Math.max(...rs).toFixed(2)})` : times(ratio) }
+}
