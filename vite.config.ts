@@ -51,17 +51,25 @@ function iconFontFile(): Plugin {
   }
 }
 
+/** The landing screens of signed-in users, by the routes that open them. */
+const LANDING_SCREENS: { routes: string[]; screen: RegExp }[] = [
+  { routes: ['pages/home/index', 'pages-jiagongchang/home/index', 'pages-geren/home/index'], screen: HOME_SCREEN },
+  { routes: ['pages-peisongyuan/home/index'], screen: /src[\\/]features[\\/]deliveryman[\\/]HallScreen\.vue$/ },
+  { routes: ['pages-weixiu/home/index'], screen: /src[\\/]features[\\/]repairman[\\/]HallScreen\.vue$/ },
+]
+
 /**
- * A signed-in user's home can be the address the app opens at. Its screen's code comes as a few
- * chunks and styles (see `homeChunks`), which the page would ask for only once the entry has run,
- * and then import in several steps. When the address names a home, a small script in the page's head starts them
- * beside the entry instead: the screen's chunk as a module script of its own (the browser links and
- * runs it as soon as it and the entry are in, without waiting for the app to ask), the chunks it
- * imports as module preloads and its styles as preloads (as stylesheets they would hold back the
- * entry's own start until they had loaded; the app's loader applies them from the cache).
+ * A signed-in user's landing screen (a home, or the delivery man's or repair man's hall) can be
+ * the address the app opens at. Its screen's code comes as a few chunks and styles (the homes' as
+ * `homeChunks` makes them), which the page would ask for only once the entry has run, and then
+ * import in several steps. When the address names a landing screen, a small script in the page's
+ * head starts them beside the entry instead: the screen's chunk as a module script of its own (the
+ * browser links and runs it as soon as it and the entry are in, without waiting for the app to
+ * ask), the chunks it imports as module preloads and its styles as preloads (as stylesheets they
+ * would hold back the entry's own start until they had loaded; the app's loader applies them from
+ * the cache).
  */
 function homePreload(): Plugin {
-  const routes = ['pages/home/index', 'pages-jiagongchang/home/index', 'pages-geren/home/index']
   let base = '/'
   return {
     name: 'velmora-home-preload',
@@ -73,25 +81,36 @@ function homePreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const home = chunks.find((c) => c.moduleIds.some((id) => HOME_SCREEN.test(id)))
         const entry = chunks.find((c) => c.isEntry)
-        if (!home || !entry) return html
+        if (!entry) return html
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
-        // What the entry loads itself is on its way already.
-        const loaded = new Set<string>([entry.fileName, ...entry.imports])
-        const files: string[] = []
-        const visit = (name: string) => {
-          if (loaded.has(name)) return
-          loaded.add(name)
-          const chunk = byName.get(name)
-          if (!chunk) return
-          files.push(name, ...(chunk.viteMetadata?.importedCss ?? []))
-          chunk.imports.forEach(visit)
+        /** The files a screen's chunk needs beyond what the entry loads itself, the chunk first. */
+        const filesOf = (screen: Rolldown.OutputChunk) => {
+          const loaded = new Set<string>([entry.fileName, ...entry.imports])
+          const files: string[] = []
+          const visit = (name: string) => {
+            if (loaded.has(name)) return
+            loaded.add(name)
+            const chunk = byName.get(name)
+            if (!chunk) return
+            files.push(name, ...(chunk.viteMetadata?.importedCss ?? []))
+            chunk.imports.forEach(visit)
+          }
+          visit(screen.fileName)
+          return files.map((f) => base + f)
         }
-        visit(home.fileName)
+        const lists: string[][] = []
+        const byRoute: Record<string, number> = {}
+        for (const { routes, screen } of LANDING_SCREENS) {
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => screen.test(id)))
+          if (!chunk) continue
+          lists.push(filesOf(chunk))
+          for (const route of routes) byRoute[route] = lists.length - 1
+        }
+        if (!lists.length) return html
         const script =
-          `<script>(function(){var r=${JSON.stringify(routes)},f=${JSON.stringify(files.map((f) => base + f))};` +
-          `if(r.indexOf(location.hash.replace(/^#\\/?/,'').split('?')[0])<0)return;` +
+          `<script>(function(){var r=${JSON.stringify(byRoute)},l=${JSON.stringify(lists)},` +
+          `f=l[r[location.hash.replace(/^#\\/?/,'').split('?')[0]]];if(!f)return;` +
           `f.forEach(function(u,i){var l;if(i===0){l=document.createElement('script');l.type='module';l.src=u}` +
           `else{l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=u}` +
           `l.crossOrigin='';document.head.appendChild(l)})})()</script>`

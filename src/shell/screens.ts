@@ -57,6 +57,18 @@ export function screenComponent(entry: ScreenEntry): Component {
   return made
 }
 
+/**
+ * Fetches the code of a route's screen ahead of its first page, for a page a person is likely to
+ * open next: that page then renders its screen in the frame that opens it. A failed fetch is
+ * silent; the page asks again when it opens.
+ */
+export function prefetchScreen(path: string): void {
+  const entry = SCREENS[path]
+  if (!entry) return
+  const made = screenComponent(entry) as { __asyncLoader?: () => Promise<unknown> }
+  made.__asyncLoader?.().catch(() => undefined)
+}
+
 /** The screen of a page of the route table; every page has one (the route tests hold it so). */
 export function screenFor(path: string): ScreenEntry {
   const entry = SCREENS[path]

@@ -1,591 +1,265 @@
-// Benchmark of the built app in Chromium at a phone's size with the CPU throttled 4×. Prints the
-// figures; it is not a test and never fails on them.
-//
-// Every figure is taken on a fresh page of a fresh browser context, several times, and shown as
-// the median with its range. Absolute times change from machine to machine, so the same run also
-// measures a reference: a one-button Vue + Vant page that the bench builds itself with the same
-// tools, and the app's times are stated as ratios to that page's first paint. Every wait has a
-// time-out, so a stuck run fails loudly instead of hanging.
+// Benchmark of the built app in Chromium at a phone's size with the CPU throttled 4×. Prints every
+// figure with its goal and whether it holds in this run; it is not a test and never fails on them.
+// The method is in README.md beside this file.
 //
 //   npm run bench                 (BENCH_RUNS=n sets the runs per figure, default 5;
-//                                  BENCH_ONLY=paint,lists,hidden,stack runs only those groups)
-import { gzipSync } from 'node:zlib'
-import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync, createReadStream } from 'node:fs'
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { dirname, extname, join, normalize } from 'node:path'
+//                                  BENCH_ONLY=paint,lists,unpaged,forms,banners,hidden,stack
+//                                  measures only those groups)
+import { cpus, loadavg } from 'node:os'
+import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import vue from '@vitejs/plugin-vue'
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
-import { build } from 'vite'
-import { startServer, type DevServer } from '../../server/app'
-import { DEMO_USERS } from '../../server/seed/00-users'
-import { publicUser } from '../../server/store'
-import consentConfig from '../../src/features/settings/privacyConsent.json'
-import { findChromium, launchChromium } from '../browser'
+import { startServer } from '../../server/app'
+import { bannerTask } from './banners'
+import { FORMS_MEASURED, formOpens } from './forms'
+import { goodsTab, openList, UNPAGED, type ListOpen } from './lists'
+import { closeBrowser, startBrowser } from './page'
+import { entryPaint, LANDINGS, landingPaint, referencePaint, type PaintTimes } from './paint'
+import { buildReference, serveFolder } from './reference'
+import { goalsMissed, kb, median, ms, paired, range, row, table, times } from './report'
+import { deepOpen, heapGrowth, hiddenHome, tenPagesAlone } from './stack'
+
+const GROUPS = ['paint', 'lists', 'unpaged', 'forms', 'banners', 'hidden', 'stack'] as const
+type Group = (typeof GROUPS)[number]
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..')
+const dist = join(root, 'dist')
+const refDir = join(root, '.tmp/bench-ref')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5))
+/** Runs that also flick down the long lists (each flick takes seconds). */
+const SCROLLED = Math.min(3, RUNS)
 const ONLY = (process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((g) => g.trim())
   .filter(Boolean)
-/** Whether a group of figures is to be measured in this run. */
-const wanted = (group: 'paint' | 'lists' | 'hidden' | 'stack') => ONLY.length === 0 || ONLY.includes(group)
-const WAIT = 20_000
-const ENTRY = 'pages/login/advertisement'
-const HOME = 'pages/home/index'
-const FACTORY_HOME = 'pages-jiagongchang/home/index'
-const BASE = 'pages/login/index'
-const DEEP = [
-  'pages/login/selectThe',
-  'pages/login/selectTheCompany',
-  'pages/login/forgetPassword',
-  'pages/about/index',
-  'pages/home/selectProcess/type',
-  'pages/home/selectProcess/type/caibu_1',
-  'pages/home/selectProcess/type/JiaGong',
-  'pages/home/selectProcess/type/JiaGongAdd',
-  'pages/about/fuwuxieyi/fuwuxieyi',
-  'pages/login/yonghuxieyi',
-]
+for (const g of ONLY) if (!GROUPS.includes(g as Group)) throw new Error(`no group ${g}; the groups are ${GROUPS.join(', ')}`)
+const wanted = (group: Group) => ONLY.length === 0 || ONLY.includes(group)
 
-// ---------------------------------------------------------------- the reference page
-
-const refDir = join(root, '.tmp/bench-ref')
-async function buildReference(): Promise<void> {
-  mkdirSync(join(refDir, 'src'), { recursive: true })
-  writeFileSync(
-    join(refDir, 'src/index.html'),
-    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" /><title>reference</title></head>
-<body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>`,
-  )
-  writeFileSync(
-    join(refDir, 'src/main.ts'),
-    `import { createApp, h } from 'vue'
-import { Button } from 'vant'
-import 'vant/es/button/style'
-createApp({ render: () => h(Button, { type: 'primary', class: 'ref-button' }, () => '确定') }).mount('#app')
-`,
-  )
-  await build({
-    configFile: false,
-    root: join(refDir, 'src'),
-    base: '/',
-    logLevel: 'warn',
-    plugins: [vue()],
-    build: { outDir: join(refDir, 'dist'), emptyOutDir: true, target: 'es2020' },
-  })
+/** The machine's load while a group ran: the other work on a shared machine is the bench's noise. */
+const loads: string[] = []
+function noted(group: string): void {
+  loads.push(`${group} ${loadavg()[0]!.toFixed(1)}`)
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
-function serveFolder(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)).replace(/^(\.\.[/\\])+/, '')
-    const file = join(dir, path === '/' ? 'index.html' : path)
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end()
-      return
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
-    createReadStream(file).pipe(res)
-  })
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` })))
-}
-
-// ---------------------------------------------------------------- pages and marks
-
-let browser: Browser | undefined
-const app: DevServer = await startServer({ port: 0 })
-
-interface Fresh {
-  context: BrowserContext
-  page: Page
-  cdp: CDPSession
-}
-
-/**
- * A fresh context and page, CPU throttled. `marks` are selectors watched from the first byte: the
- * page records, for each, the time of the first frame after it appeared (ms since navigation).
- */
-async function fresh(marks: Record<string, string> = {}, storage: Record<string, unknown> = {}): Promise<Fresh> {
-  const context = await browser!.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  context.setDefaultTimeout(WAIT)
-  // The TypeScript loader names functions with a helper the page does not have.
-  await context.addInitScript('globalThis.__name = (f) => f')
-  await context.addInitScript(
-    ({ marks, storage }) => {
-      try {
-        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
-      } catch {
-        // about:blank has no storage
-      }
-      const seen: Record<string, number> = {}
-      const waiting: Record<string, ((t: number) => void)[]> = {}
-      // The bench asks for a mark by this promise, which settles without any polling in the page.
-      ;(window as unknown as { __until: (name: string, wait: number) => Promise<number> }).__until = (name, wait) =>
-        new Promise((resolve, reject) => {
-          if (seen[name] !== undefined && seen[name] >= 0) return resolve(seen[name])
-          const timer = setTimeout(() => reject(new Error(`${name} (${marks[name]}) did not show in ${wait} ms`)), wait)
-          ;(waiting[name] ??= []).push((t) => {
-            clearTimeout(timer)
-            resolve(t)
-          })
-        })
-      const check = () => {
-        for (const [name, selector] of Object.entries(marks)) {
-          if (seen[name] === undefined && document.querySelector(selector)) {
-            seen[name] = -1
-            requestAnimationFrame(() => {
-              const t = performance.now()
-              seen[name] = t
-              for (const done of waiting[name] ?? []) done(t)
-            })
-          }
-        }
-      }
-      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
-    },
-    { marks, storage },
-  )
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  return { context, page, cdp }
-}
-
-/**
- * The time of a mark, once the page has recorded it. Asked over the page's own protocol session:
- * Playwright's waits first inject a helper script whose compile (about 40 ms of main thread at 4×)
- * would land inside the launch being measured.
- */
-async function mark(f: Fresh, name: string): Promise<number> {
-  let timer: NodeJS.Timeout | undefined
-  // The page's own time-out answers first; this one holds if the page stops answering at all.
-  const silent = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`the page gave no mark ${name}`)), WAIT + 5000)
-  })
-  const asked = f.cdp.send('Runtime.evaluate', {
-    expression: `window.__until(${JSON.stringify(name)}, ${WAIT})`,
-    awaitPromise: true,
-    returnByValue: true,
-  })
-  const reply = (await Promise.race([asked, silent]).finally(() => clearTimeout(timer))) as {
-    result: { value?: unknown }
-    exceptionDetails?: { exception?: { description?: string } }
-  }
-  if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.exception?.description ?? `no mark ${name}`)
-  return reply.result.value as number
-}
-
-/** JS and CSS the page had fetched by `until` ms, gzip size read from the served files. */
-async function loadedBytes(page: Page, until: number, dist: string): Promise<number> {
-  const urls = await page.evaluate(
-    (t) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= t)
-        .map((e) => e.name),
-    until,
-  )
-  let bytes = 0
-  for (const url of new Set(urls)) {
-    const path = new URL(url).pathname
-    if (!/\.(js|css)$/.test(path)) continue
-    const file = join(dist, path)
-    if (existsSync(file)) bytes += gzipSync(readFileSync(file)).length
-  }
-  return bytes
-}
-
-function signedIn(phone: string): Record<string, unknown> {
-  const user = publicUser(app.store().userByPhone(phone)!) as Record<string, unknown>
-  return {
-    'velmora:privacy': consentConfig.version,
-    'velmora:userId': user.id,
-    'velmora:vip': user.vip,
-    'velmora:certify': user.certify,
-    'velmora:take': user.take,
-    'velmora:release': user.release,
-  }
-}
-
-const CONSENTED = { 'velmora:privacy': consentConfig.version }
-const active = (route: string) => `.page--active[data-route="${route}"] > *`
-
-/**
- * The screen's own markup on a route's page: an element in the page's body other than the
- * pull-down refresh's own. The page's bar comes before its screen when the screen's code is not in
- * yet, and an opened page counts once its screen shows.
- */
-const screenIn = (route: string) => {
-  const body = `.page--active[data-route="${route}"] .page__body`
-  return `${body} > :not(.van-pull-refresh__track, .van-pull-refresh__head), ${body} .van-pull-refresh__track > :not(.van-pull-refresh__head)`
-}
-
-/** Opens a route on top of the stack from inside the page; resolves with the ms until its screen painted. */
-function openOnTop(page: Page, path: string): Promise<number> {
-  return page.evaluate(
-    async ({ p, shown, wait }) => {
-      const t0 = performance.now()
-      location.hash = `#/${p}`
-      await new Promise<void>((resolve, reject) => {
-        const check = () => {
-          if (document.querySelector(shown)) resolve()
-          else if (performance.now() - t0 > wait) reject(new Error(`${p} did not open`))
-          else requestAnimationFrame(check)
-        }
-        check()
-      })
-      await new Promise((r) => requestAnimationFrame(() => r(null)))
-      return performance.now() - t0
-    },
-    { p: path, shown: screenIn(path), wait: WAIT },
-  )
-}
-
-async function back(page: Page, route: string): Promise<void> {
-  await page.goBack({ timeout: WAIT })
-  await page.locator(`.page--active[data-route="${route}"]`).waitFor({ timeout: WAIT })
-}
-
-// ---------------------------------------------------------------- the figures
-
-/** Goods suggested for the company and every process type: `count` rows. */
-function setGoods(count: number): void {
-  const goods = app.store().table('goods')
-  const pics = ['goods-ribs', 'goods-cloth', 'goods-handle', 'goods-clasp', 'goods-thread', 'goods-bead']
-  goods.splice(0, goods.length)
-  for (let i = 1; i <= count; i++) {
-    goods.push({
-      id: 5000 + i,
-      name: `伞骨配件 ${i} 号 加固款`,
-      pic: `/static/demo/home/${pics[i % pics.length]}.svg`,
-      price: '18.50',
-      vip_price: '16.80',
-      sales: i * 7,
-      like: ['公司', '裁布', '合片'],
-    })
-  }
-}
-
-async function referencePaint(url: string): Promise<{ paint: number; bytes: number }> {
-  const f = await fresh({ paint: '.ref-button' })
-  try {
-    await f.page.goto(url, { timeout: WAIT })
-    const paint = await mark(f, 'paint')
-    return { paint, bytes: await loadedBytes(f.page, paint, join(refDir, 'dist')) }
-  } finally {
-    await f.context.close()
-  }
-}
-
-async function entryPaint(): Promise<{ paint: number; bytes: number }> {
-  const f = await fresh({ paint: active(ENTRY) }, CONSENTED)
-  try {
-    await f.page.goto(`${app.url}/`, { timeout: WAIT })
-    const paint = await mark(f, 'paint')
-    return { paint, bytes: await loadedBytes(f.page, paint, join(root, 'dist')) }
-  } finally {
-    await f.context.close()
-  }
-}
-
-async function homeFirst(): Promise<{ paint: number; content: number; bytes: number }> {
-  const f = await fresh({ paint: active(HOME), content: `.page--active[data-route="${HOME}"] .love-card` }, signedIn(DEMO_USERS.company))
-  try {
-    await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
-    const paint = await mark(f, 'paint')
-    const content = await mark(f, 'content')
-    return { paint, content, bytes: await loadedBytes(f.page, content, join(root, 'dist')) }
-  } finally {
-    await f.context.close()
-  }
-}
-
-/** The factory home's "猜你喜欢" tab opened with `count` goods: ms from the tap to the painted cards. */
-async function listTab(count: number, scroll: boolean): Promise<{ ms: number; nodes: number; slowFrames: number; worstFrame: number }> {
-  setGoods(count)
-  const f = await fresh({}, signedIn(DEMO_USERS.factory))
-  try {
-    await f.page.goto(`${app.url}/#/${FACTORY_HOME}`, { timeout: WAIT })
-    const screen = f.page.locator(`.page--active[data-route="${FACTORY_HOME}"]`)
-    await screen.locator('.oem-card').first().waitFor()
-    await f.page.waitForLoadState('networkidle', { timeout: WAIT })
-    const tab = screen.locator('.van-tab', { hasText: '猜你喜欢' })
-    const ms = await tab.evaluate(async (el, wait) => {
-      const t0 = performance.now()
-      ;(el as HTMLElement).click()
-      await new Promise<void>((resolve, reject) => {
-        const check = () => {
-          const pane = document.querySelectorAll('.page--active .van-tab__panel')[1]
-          if (pane && pane.querySelector('.love-card') && (pane as HTMLElement).offsetParent) resolve()
-          else if (performance.now() - t0 > wait) reject(new Error('the goods did not show'))
-          else requestAnimationFrame(check)
-        }
-        check()
-      })
-      await new Promise((r) => requestAnimationFrame(() => r(null)))
-      return performance.now() - t0
-    }, WAIT)
-    const nodes = await f.page.evaluate(() => document.querySelectorAll('*').length)
-    let slowFrames = 0
-    let worstFrame = 0
-    if (scroll) {
-      // Frames while a finger flicks down the whole list, step after step.
-      await f.page.evaluate(() => {
-        const w = window as unknown as { __frames: number[]; __last: number }
-        w.__frames = []
-        w.__last = performance.now()
-        const loop = (t: number) => {
-          w.__frames.push(t - w.__last)
-          w.__last = t
-          requestAnimationFrame(loop)
-        }
-        requestAnimationFrame(loop)
-      })
-      for (let i = 0; i < 40; i++) {
-        await f.page.mouse.wheel(0, 600)
-        await f.page.waitForTimeout(40)
-      }
-      const frames = await f.page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1))
-      slowFrames = frames.filter((d) => d > 50).length
-      worstFrame = Math.max(0, ...frames)
-    }
-    return { ms, nodes, slowFrames, worstFrame }
-  } finally {
-    await f.context.close()
-  }
-}
-
-/** Main-thread time per second while the company home lies under ten pages. */
-async function hiddenHome(): Promise<number> {
-  setGoods(6)
-  const f = await fresh({ content: `.page--active[data-route="${HOME}"] .love-card` }, signedIn(DEMO_USERS.company))
-  try {
-    await f.page.goto(`${app.url}/#/${HOME}`, { timeout: WAIT })
-    await mark(f, 'content')
-    return await restingTime(f)
-  } finally {
-    await f.context.close()
-  }
-}
-
-/** The same ten pages, signed in alike, over the sign-in page: what they cost without the home below. */
-async function tenPagesAlone(): Promise<number> {
-  const f = await fresh({}, signedIn(DEMO_USERS.company))
-  try {
-    await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
-    await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-    return await restingTime(f)
-  } finally {
-    await f.context.close()
-  }
-}
-
-/** Opens the ten pages on top, lets them settle, then main-thread time per second over 5 s. */
-async function restingTime(f: Fresh): Promise<number> {
-  for (const path of DEEP) await openOnTop(f.page, path)
-  await f.page.waitForLoadState('networkidle', { timeout: WAIT })
-  await f.page.waitForTimeout(1000)
-  await f.cdp.send('Performance.enable')
-  const task = async () => {
-    const { metrics } = (await f.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
-    return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000
-  }
-  const t0 = await task()
-  const started = Date.now()
-  await f.page.waitForTimeout(5000)
-  const t1 = await task()
-  return (t1 - t0) / ((Date.now() - started) / 1000)
-}
-
-/** Opening a page on top of a 10-deep stack, median of five after one warm-up. */
-async function deepOpen(): Promise<number> {
-  const f = await fresh({}, CONSENTED)
-  try {
-    await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
-    await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-    for (const path of DEEP) await openOnTop(f.page, path)
-    const target = 'pages/home/selectProcess/type/yinshua_2'
-    await openOnTop(f.page, target)
-    await back(f.page, DEEP[DEEP.length - 1]!)
-    const times: number[] = []
-    for (let i = 0; i < 5; i++) {
-      times.push(await openOnTop(f.page, target))
-      await back(f.page, DEEP[DEEP.length - 1]!)
-    }
-    return median(times)
-  } finally {
-    await f.context.close()
-  }
-}
-
-/**
- * What the app keeps after its pages close: JS heap, DOM nodes and event listeners after opening and
- * closing 50 pages over the sign-in. Before the baseline the same 50 pages are opened and closed twice, so
- * the code they compile and the caches they fill are in both readings: after one round the engine is
- * still compiling optimised code for the functions that have just got hot, which made most of the
- * growth a single round measured. Before each reading the page's timing buffers are cleared and
- * garbage is collected twice (a second pass frees what the first one's finalisers released).
- */
-async function heapGrowth(): Promise<{ before: Kept; after: Kept }> {
-  const f = await fresh({}, CONSENTED)
-  try {
-    await f.page.goto(`${app.url}/#/${BASE}`, { timeout: WAIT })
-    await f.page.locator(`.page--active[data-route="${BASE}"]`).waitFor()
-    await f.cdp.send('Performance.enable')
-    const kept = async (): Promise<Kept> => {
-      await f.page.waitForTimeout(500)
-      await f.page.evaluate(() => {
-        performance.clearResourceTimings()
-        performance.clearMarks()
-        performance.clearMeasures()
-      })
-      await f.cdp.send('HeapProfiler.collectGarbage')
-      await f.cdp.send('HeapProfiler.collectGarbage')
-      const usage = (await f.cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
-      const { metrics } = (await f.cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }
-      const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0
-      return { heap: usage.usedSize, nodes: metric('Nodes'), listeners: metric('JSEventListeners') }
-    }
-    const fifty = async () => {
-      for (let i = 0; i < 50; i++) {
-        await openOnTop(f.page, DEEP[i % DEEP.length]!)
-        await back(f.page, BASE)
-      }
-    }
-    await fifty()
-    await fifty()
-    const before = await kept()
-    await fifty()
-    return { before, after: await kept() }
-  } finally {
-    await f.context.close()
-  }
-}
-interface Kept {
-  heap: number
-  nodes: number
-  listeners: number
-}
-
-// ---------------------------------------------------------------- figures out
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2
-}
-const range = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
-
-interface Row {
-  figure: string
-  result: string
-  ratio: string
-  goal: string
-}
-const rows: Row[] = []
-function row(figure: string, result: string, ratio: string, goal: string): void {
-  rows.push({ figure, result, ratio, goal })
-  console.log(`${figure.padEnd(52)} ${result.padEnd(26)} ${ratio.padEnd(10)} ${goal}`)
-}
-
+const app = await startServer({ port: 0 })
 const startedAt = Date.now()
 const ref = await serveFolder(join(refDir, 'dist'))
 try {
-  await buildReference()
-  browser = await launchChromium(await findChromium(), [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--js-flags=--expose-gc',
-  ])
+  await buildReference(refDir)
+  await startBrowser()
   console.log(`Chromium 375×812, CPU 4× slower, cold cache, ${RUNS} interleaved runs per figure; median (range)\n`)
 
-  const refPaint: number[] = []
-  const refBytes: number[] = []
-  const entry: number[] = []
-  const entryBytes: number[] = []
-  const homePaint: number[] = []
-  const homeContent: number[] = []
+  // ------------------------------------------------------------ first paints
+  noted('paint')
+  const refRuns: PaintTimes[] = []
+  const entryRuns: PaintTimes[] = []
+  const landingRuns = LANDINGS.map(() => [] as PaintTimes[])
   for (let i = 0; i < RUNS; i++) {
-    const r = await referencePaint(`${ref.url}/`)
-    refPaint.push(r.paint)
-    refBytes.push(r.bytes)
+    refRuns.push(await referencePaint(`${ref.url}/`, join(refDir, 'dist')))
     if (!wanted('paint')) continue
-    const e = await entryPaint()
-    entry.push(e.paint)
-    entryBytes.push(e.bytes)
-    await app.reset()
-    const h = await homeFirst()
-    homePaint.push(h.paint)
-    homeContent.push(h.content)
+    entryRuns.push(await entryPaint(app, dist))
+    for (const [j, landing] of LANDINGS.entries()) {
+      await app.reset()
+      landingRuns[j]!.push(await landingPaint(app, dist, landing))
+    }
   }
-  const refMs = median(refPaint)
-  const ratio = (ms: number) => `${(ms / refMs).toFixed(2)}×`
-  const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms (${range(xs)})`
-
-  row('reference page (one Vant button): first paint', ms(refPaint), '1.00×', '')
-  row('reference page: JS + CSS (gzip)', kb(median(refBytes)), '', '')
+  const of = (runs: PaintTimes[], key: keyof PaintTimes) => runs.map((r) => r[key] as number)
+  const refPaint = median(of(refRuns, 'paint'))
+  const toRef = (x: number) => `${times(x / refPaint)} of ref.`
+  row('reference page (one Vant button): first paint with content', ms(of(refRuns, 'paint')), '1.00×')
+  row('reference page: browser first contentful paint', ms(of(refRuns, 'fcp')), '1.00×')
+  row('reference page: JS + CSS (gzip)', kb(median(of(refRuns, 'bytes'))))
   if (wanted('paint')) {
-    row('entry page: JS + CSS loaded by its first paint (gzip)', kb(median(entryBytes)), `${(median(entryBytes) / median(refBytes)).toFixed(2)}×`, '≤ 70 KB')
-    row('entry screen: first paint', ms(entry), ratio(median(entry)), '≤ 1 s')
-    row('signed-in company home: first paint', ms(homePaint), ratio(median(homePaint)), '≤ 1.5×')
-    row('signed-in company home: first content (a goods card)', ms(homeContent), ratio(median(homeContent)), '≤ 2×')
+    const refPaints = of(refRuns, 'paint')
+    const entryBytes = median(of(entryRuns, 'bytes'))
+    row(
+      'entry page: JS + CSS loaded by its first paint (gzip)',
+      kb(entryBytes),
+      times(entryBytes / median(of(refRuns, 'bytes'))),
+      '≤ 70 KB',
+      entryBytes <= 70 * 1024,
+    )
+    const entry = median(of(entryRuns, 'paint'))
+    row(
+      'entry screen: first paint with content',
+      ms(of(entryRuns, 'paint')),
+      `${paired(of(entryRuns, 'paint'), refPaints).text} of ref.`,
+      '≤ 1 s',
+      entry <= 1000,
+    )
+    row('entry screen: browser first contentful paint', ms(of(entryRuns, 'fcp')), `${paired(of(entryRuns, 'fcp'), of(refRuns, 'fcp')).text} of ref.`)
+    const company = landingRuns[0]!
+    const companyFcp = paired(of(company, 'fcp'), of(refRuns, 'fcp'))
+    row(
+      'signed-in company home: browser first contentful paint',
+      ms(of(company, 'fcp')),
+      `${companyFcp.text} of ref.`,
+      '≤ 1.5× of ref.',
+      companyFcp.ratio <= 1.5,
+    )
+    row('signed-in company home: first paint with content', ms(of(company, 'paint')), `${paired(of(company, 'paint'), refPaints).text} of ref.`)
+    const companyCard = paired(of(company, 'card'), refPaints)
+    row('signed-in company home: first card (goods)', ms(of(company, 'card')), `${companyCard.text} of ref.`, '≤ 2× of ref.', companyCard.ratio <= 2)
+    row('signed-in company home: JS + CSS by its first paint (gzip)', kb(median(of(company, 'bytes'))))
+    for (const [j, landing] of LANDINGS.entries()) {
+      if (j === 0) continue
+      const runs = landingRuns[j]!
+      const paint = paired(of(runs, 'paint'), of(company, 'paint'))
+      const card = paired(of(runs, 'card'), of(company, 'card'))
+      row(`${landing.who}'s landing page: first paint with content`, ms(of(runs, 'paint')), `${paint.text} of company`, '≤ 1.2× of company', paint.ratio <= 1.2)
+      row(`${landing.who}'s landing page: first card`, ms(of(runs, 'card')), `${card.text} of company`, '≤ 1.3× of company', card.ratio <= 1.3)
+      row(
+        `${landing.who}'s landing page: browser FCP, JS + CSS by paint`,
+        `${median(of(runs, 'fcp')).toFixed(0)} ms, ${kb(median(of(runs, 'bytes')))}`,
+        `${paired(of(runs, 'fcp'), of(company, 'fcp')).text} of company`,
+      )
+    }
   }
 
+  // ------------------------------------------------------------ the goods tab
   if (wanted('lists')) {
-    const ten: Awaited<ReturnType<typeof listTab>>[] = []
-    const many: Awaited<ReturnType<typeof listTab>>[] = []
+    noted('lists')
+    const ten: Awaited<ReturnType<typeof goodsTab>>[] = []
+    const many: Awaited<ReturnType<typeof goodsTab>>[] = []
     for (let i = 0; i < RUNS; i++) {
       await app.reset()
-      ten.push(await listTab(10, false))
-      many.push(await listTab(200, i < 3))
+      ten.push(await goodsTab(app, 10, false))
+      many.push(await goodsTab(app, 200, i < SCROLLED))
     }
-    const tenMs = ten.map((r) => r.ms)
-    const manyMs = many.map((r) => r.ms)
-    row('list tab with 10 goods: tap to painted', ms(tenMs), ratio(median(tenMs)), '')
-    row('list tab with 200 goods: tap to painted', ms(manyMs), `${(median(manyMs) / median(tenMs)).toFixed(2)}× of 10`, '≤ 2× of 10')
-    row('list tab with 200 goods: elements in the page', `${median(many.map((r) => r.nodes))} (10 goods: ${median(ten.map((r) => r.nodes))})`, '', '')
-    const scrolled = many.slice(0, Math.min(3, RUNS))
+    const tenMs = median(ten.map((r) => r.ms))
+    const manyToTen = paired(
+      many.map((r) => r.ms),
+      ten.map((r) => r.ms),
+    )
+    row('factory home, goods tab with 10 goods: tap to painted', ms(ten.map((r) => r.ms)), toRef(tenMs))
+    row('the goods tab with 200 goods: tap to painted', ms(many.map((r) => r.ms)), `${manyToTen.text} of 10`, '≤ 2× of 10', manyToTen.ratio <= 2)
+    row('the goods tab with 200 goods: elements in the page', `${median(many.map((r) => r.nodes))} (10 goods: ${median(ten.map((r) => r.nodes))})`)
+    const scrolled = many.slice(0, SCROLLED)
+    const slow = Math.max(...scrolled.map((r) => r.slow))
+    row('scrolling the 200 goods: frames over 50 ms', `${slow} (worst ${Math.max(...scrolled.map((r) => r.worst)).toFixed(0)} ms)`, '', '0', slow === 0)
+  }
+
+  // ------------------------------------------------------------ the lists that come whole
+  if (wanted('unpaged')) {
+    noted('unpaged')
+    const SIZES = [10, 2000, 10_000]
+    const runs = UNPAGED.map(() => SIZES.map(() => [] as ListOpen[]))
+    for (let i = 0; i < RUNS; i++) {
+      for (const [l, list] of UNPAGED.entries()) {
+        for (const [s, size] of SIZES.entries()) runs[l]![s]!.push(await openList(app, list, size, size > 10 && i < SCROLLED))
+      }
+    }
+    const opened = (l: number, s: number) => runs[l]![s]!.map((r) => r.ms)
+    for (const [l, list] of UNPAGED.entries()) {
+      for (const [s, size] of SIZES.entries()) {
+        const r = runs[l]![s]!
+        const label = `${list.name}, ${size.toLocaleString('en')} rows`
+        const toTen = paired(opened(l, s), opened(l, 0))
+        if (s === 0) row(`${label}: tap to first card`, ms(opened(l, s)), toRef(median(opened(l, s))))
+        else if (size === 2000) row(`${label}: tap to first card`, ms(opened(l, s)), `${toTen.text} of 10`, '≤ 1.5× of 10', toTen.ratio <= 1.5)
+        else row(`${label}: tap to first card`, ms(opened(l, s)), `${toTen.text} of 10`)
+        const reply = `${kb(median(r.map((x) => x.bytes)))}, server ${median(r.map((x) => x.waiting)).toFixed(0)} ms, received in ${median(r.map((x) => x.receiving)).toFixed(0)} ms`
+        row(`${label}: reply`, reply)
+        if (s === 0) continue
+        const scrolled = r.slice(0, SCROLLED)
+        const slow = Math.max(...scrolled.map((x) => x.slow))
+        row(
+          `${label}: scrolling, frames over 50 ms`,
+          `${slow} (worst ${Math.max(...scrolled.map((x) => x.worst)).toFixed(0)} ms)`,
+          '',
+          size === 2000 ? '0' : '',
+          size === 2000 ? slow === 0 : undefined,
+        )
+      }
+    }
+    const published = paired(opened(UNPAGED.length - 1, 0), opened(0, 0))
     row(
-      'scrolling the 200 goods: frames over 50 ms',
-      `${Math.max(...scrolled.map((r) => r.slowFrames))} (worst ${Math.max(...scrolled.map((r) => r.worstFrame)).toFixed(0)} ms)`,
-      '',
-      '0',
+      'published orders against the order hall, 10 rows: tap to first card',
+      `${median(opened(UNPAGED.length - 1, 0)).toFixed(0)} ms against ${median(opened(0, 0)).toFixed(0)} ms`,
+      `${published.text} of hall`,
+      '≤ 1.2× of hall',
+      published.ratio <= 1.2,
     )
   }
 
+  // ------------------------------------------------------------ publish forms
+  if (wanted('forms')) {
+    noted('forms')
+    const opens = FORMS_MEASURED.map(() => [] as { cold: number; warm: number }[])
+    for (let i = 0; i < RUNS; i++) {
+      for (const [j, form] of FORMS_MEASURED.entries()) {
+        await app.reset()
+        opens[j]!.push(await formOpens(app, form))
+      }
+    }
+    for (const [j, form] of FORMS_MEASURED.entries()) {
+      const cold = opens[j]!.map((o) => o.cold)
+      const warm = opens[j]!.map((o) => o.warm)
+      const coldToWarm = paired(cold, warm)
+      row(`publish form ${form.name}: cold open from the chooser`, ms(cold), `${coldToWarm.text} of warm`, '≤ 1.5× of warm', coldToWarm.ratio <= 1.5)
+      row(`publish form ${form.name}: warm open`, ms(warm), toRef(median(warm)))
+    }
+  }
+
+  // ------------------------------------------------------------ banners
+  if (wanted('banners')) {
+    noted('banners')
+    const SIZES = [6, 800, 3000]
+    const longest = SIZES.map(() => [] as number[])
+    const card = SIZES.map(() => [] as number[])
+    for (let i = 0; i < Math.min(3, RUNS); i++) {
+      for (const [s, size] of SIZES.entries()) {
+        const r = await bannerTask(app, size)
+        longest[s]!.push(r.longest)
+        card[s]!.push(r.card)
+      }
+    }
+    for (const [s, size] of SIZES.entries()) {
+      const worst = Math.max(...longest[s]!)
+      row(
+        `company home with ${size.toLocaleString('en')} banners: longest main-thread task`,
+        `${median(longest[s]!).toFixed(0)} ms (${range(longest[s]!)})`,
+        s === 0 ? '' : `${paired(longest[s]!, longest[0]!).text} of 6`,
+        size === 3000 ? '≤ 200 ms' : '',
+        size === 3000 ? worst <= 200 : undefined,
+      )
+      row(`company home with ${size.toLocaleString('en')} banners: first card`, ms(card[s]!))
+    }
+  }
+
+  // ------------------------------------------------------------ the page stack
   if (wanted('hidden')) {
+    noted('hidden')
     const hidden: number[] = []
     const alone: number[] = []
     for (let i = 0; i < Math.min(3, RUNS); i++) {
       await app.reset()
-      hidden.push(await hiddenHome())
-      alone.push(await tenPagesAlone())
+      hidden.push(await hiddenHome(app))
+      alone.push(await tenPagesAlone(app))
     }
     const perSecond = (xs: number[]) => `${median(xs).toFixed(1)} ms/s (${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)})`
-    row('home under ten pages: main-thread time', perSecond(hidden), '', '< 5 ms/s')
-    row('the same ten pages over the sign-in page', perSecond(alone), '', '')
+    row('home under ten pages: main-thread time', perSecond(hidden), '', '< 5 ms/s', median(hidden) < 5)
+    row('the same ten pages over the sign-in page', perSecond(alone))
   }
 
   if (wanted('stack')) {
+    noted('stack')
     await app.reset()
-    const open = await deepOpen()
-    row('opening a page on top of a 10-deep stack', `${open.toFixed(0)} ms`, ratio(open), '≤ 100 ms')
-    const { before, after } = await heapGrowth()
-    const growth = `${(((after.heap - before.heap) / before.heap) * 100).toFixed(1)} %`
-    row('JS heap after opening and closing 50 pages', `${kb(before.heap)} → ${kb(after.heap)} (${growth})`, '', '≤ 10 %')
-    row('DOM nodes, event listeners after them', `${before.nodes} → ${after.nodes}, ${before.listeners} → ${after.listeners}`, '', '')
+    const open = await deepOpen(app)
+    row('opening a page on top of a 10-deep stack', `${open.toFixed(0)} ms`, toRef(open), '≤ 100 ms', open <= 100)
+    const { before, after } = await heapGrowth(app)
+    const growth = ((after.heap - before.heap) / before.heap) * 100
+    row('JS heap after opening and closing 50 pages', `${kb(before.heap)} → ${kb(after.heap)} (${growth.toFixed(1)} %)`, '', '≤ 10 %', growth <= 10)
+    row('DOM nodes, event listeners after them', `${before.nodes} → ${after.nodes}, ${before.listeners} → ${after.listeners}`)
   }
-  console.log(`\nfinished in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`)
+
+  noted('end')
+  const missed = goalsMissed()
+  console.log(`\n${table()}\n`)
+  console.log(missed.length ? `goals not held in this run: ${missed.map((r) => r.figure).join('; ')}` : 'every goal held in this run')
+  console.log(`the machine's load (1-minute average, ${cpus().length} cores) before each group: ${loads.join(', ')}`)
+  console.log(`finished in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`)
 } finally {
-  await browser?.close()
+  await closeBrowser()
   await new Promise((done) => ref.server.close(done))
   await app.close()
 }

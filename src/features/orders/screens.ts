@@ -1,6 +1,15 @@
-import { screen, type ScreenTable } from '../../shell/screens'
+import { getText } from '../../core/storage'
+import { startEarly } from '../../shell/early'
+import { screen, startingEarly, type ScreenTable } from '../../shell/screens'
+import type { PageInstance } from '../../shell/stack'
+import { PUBLISHED_TABS, URGENT_TABS, type PublishedTab } from './published'
 
 const list = () => import('./PublishedList.vue')
+/** A list's first load, sent as its page paints, before the list's code has come (the list adopts it). */
+const firstTab =
+  (tabs: readonly PublishedTab[]) =>
+  (page: PageInstance): void =>
+    startEarly(page, 'user_release_order', { state: tabs[0]!.main, uid: getText('userId') })
 const urgentForm = () => import('./UrgentForm.vue')
 const urgentDetail = () => import('./UrgentDetail.vue')
 
@@ -8,7 +17,7 @@ const urgentDetail = () => import('./UrgentDetail.vue')
 const editForm = () => import('../publish/PublishForm.vue')
 
 export const screens: ScreenTable = {
-  'pages/about/selectWoDeJiaGong/index': screen(list),
+  'pages/about/selectWoDeJiaGong/index': startingEarly(screen(list), firstTab(PUBLISHED_TABS)),
   'pages/about/selectWoDeJiaGong/detail': screen(() => import('./PublishedDetail.vue')),
   'pages/about/selectWoDeJiaGong/editor': screen(() => import('./SampleEditor.vue')),
   'pages/about/selectWoDeJiaGong/money': screen(() => import('./SampleMoney.vue')),
@@ -26,8 +35,8 @@ export const screens: ScreenTable = {
   'pages/about/selectWoDeJiaGong/type/dasanjia_14': screen(editForm, { type: 'dasanjia_14', edit: true }),
   'pages/about/selectWoDeJiaGong/type/lianHeFaBu_11': screen(() => import('../publish/joint/JointRelease.vue'), { edit: true }),
 
-  'pages/about/selectJiXuDiaoHuo/index': screen(list, { urgent: true, pull: true }),
-  'pages-jiagongchang/about/selectJiXuDiaoHuo/index': screen(list, { urgent: true }),
+  'pages/about/selectJiXuDiaoHuo/index': startingEarly(screen(list, { urgent: true, pull: true }), firstTab(URGENT_TABS)),
+  'pages-jiagongchang/about/selectJiXuDiaoHuo/index': startingEarly(screen(list, { urgent: true }), firstTab(URGENT_TABS)),
   'pages/about/selectJiXuDiaoHuo/detail': screen(urgentDetail),
   'pages-jiagongchang/about/selectJiXuDiaoHuo/detail': screen(urgentDetail),
   'pages/about/selectJiXuDiaoHuo/editor': screen(urgentForm, { edit: true, review: true }),
