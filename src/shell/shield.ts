@@ -13,7 +13,9 @@ let timer: ReturnType<typeof setTimeout> | undefined
 /** Shields the screen for `ms` (a later call extends it). */
 export function shieldFor(ms = SETTLE_MS): void {
   if (typeof document === 'undefined' || !document.body) return
-  document.body.classList.add(SETTLING_CLASS)
+  // The body is held here: the timer may fire after the document it belonged to has gone.
+  const body = document.body
+  body.classList.add(SETTLING_CLASS)
   clearTimeout(timer)
-  timer = setTimeout(() => document.body.classList.remove(SETTLING_CLASS), ms)
+  timer = setTimeout(() => body.classList.remove(SETTLING_CLASS), ms)
 }
