@@ -118,22 +118,22 @@ export async function fresh(marks: Record<string, MarkSpec> = {}, storage: Recor
         looking = true
         requestAnimationFrame(() => {
           looking = false
-          for (const [name, spec] of Object.entries(marks)) {
-            if (seen[name] !== undefined || typeof spec === 'string') continue
-            if (![...document.querySelectorAll(spec.selector)].some(hasContent)) continue
+          for (const [name, wanted] of Object.entries(marks)) {
+            if (seen[name] !== undefined || typeof wanted === 'string') continue
+            if (![...document.querySelectorAll(wanted.selector)].some(hasContent)) continue
             seen[name] = -1
             afterFrame(() => settle(name))
           }
         })
       }
       const check = () => {
-        for (const [name, spec] of Object.entries(marks)) {
+        for (const [name, wanted] of Object.entries(marks)) {
           if (seen[name] !== undefined) continue
-          if (typeof spec !== 'string') {
-            if (document.querySelector(spec.selector)) lookForContent()
+          if (typeof wanted !== 'string') {
+            if (document.querySelector(wanted.selector)) lookForContent()
             continue
           }
-          if (!document.querySelector(spec)) continue
+          if (!document.querySelector(wanted)) continue
           seen[name] = -1
           requestAnimationFrame(() => afterFrame(() => settle(name)))
         }
