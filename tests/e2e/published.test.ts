@@ -191,8 +191,8 @@ describe('the list in place', () => {
       net.slow(700, 'user_release_order')
       await button(tapped.order_no, action).click()
       if (asks) await dialog().locator('.van-dialog__confirm').click()
-      // While the list reloads, between its requests too, the rows stay as they were.
-      await expect.poll(() => net.sent('user_release_order')).toBe(1)
+      // While the list reloads the rows stay as they were (a tab's two requests leave together).
+      await expect.poll(() => net.sent('user_release_order')).toBeGreaterThanOrEqual(1)
       expect(await card(watched.order_no).boundingBox()).toEqual(box)
       await expect.poll(() => net.sent('user_release_order')).toBe(requests)
       expect(await card(watched.order_no).boundingBox()).toEqual(box)
@@ -218,15 +218,16 @@ describe('the list in place', () => {
       expect(await empty.count()).toBe(0)
       expect(await app.screen().locator('[data-testid="order-card"]').count()).toBe(0)
     }
+    // The first tab's two requests leave together, and both fail.
     net.fail(failure, ['user_release_order'])
     await app.open(LIST)
-    await failed(1)
+    await failed(2)
     net.restore()
     await tab('已取消')
     await empty.waitFor()
     net.fail(failure, ['user_release_order'])
     await tab('已完成')
-    await failed(3)
+    await failed(4)
   })
 })
 
