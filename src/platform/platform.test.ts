@@ -6,6 +6,7 @@ import { settings } from '../settings'
 import { downloadFile, verifyPackage } from './download'
 import { platform, resetPlatform, setPaymentNotifier, setPlatform, startPlatform } from './index'
 import { paymentBridges, setPaymentBridges } from '../core/paymentBridges'
+import { payFacts } from './payText'
 
 // The stand-ins load their popups on first use; load them once up front, so that a busy machine
 // does not spend a test's time budget on compiling them.
@@ -47,9 +48,9 @@ describe('payment stand-ins', () => {
   ] as const)('%s reports the choice of %s and notifies only a success', async (bridge, button, paid, notified) => {
     const notify = vi.fn()
     setPaymentNotifier(notify)
-    const order = bridge === 'alipay' ? 'app_id=1&sign=abc' : { prepayid: 'wx1', sign: 'S' }
+    const order = bridge === 'alipay' ? 'app_id=1&out_trade_no=P1&total_amount=3.5&sign=abc' : { prepayid: 'wx1', sign: 'S' }
     const result = platform[bridge](order)
-    expect((await opened('standin-pay-order')).textContent).toContain(bridge === 'alipay' ? 'app_id=1&sign=abc' : '"prepayid": "wx1"')
+    expect((await opened('standin-pay-order')).textContent).toContain(bridge === 'alipay' ? '本次需支付 3.5 元。' : '这笔支付没有写明金额。')
     byTestId(button)?.click()
     expect(await result).toBe(paid)
     expect(notify).toHaveBeenCalledTimes(notified)
@@ -109,15 +110,43 @@ describe('id prompts', () => {
   })
 })
 
+describe('what the payment stand-in says', () => {
+  it.each([
+    ['wechat', { prepayid: 'wx1', total: '12.50' }, { amount: '12.50', number: 'wx1' }],
+    ['wechat', { prepayid: 'wx1', total: 8 }, { amount: '8', number: 'wx1' }],
+    ['wechat', { prepayid: ' ', total: '1e3' }, { amount: null, number: null }],
+    ['wechat', 'total=1', { amount: null, number: null }],
+    ['alipay', 'app_id=1&out_trade_no=A%201&total_amount=0.01&sign=x', { amount: '0.01', number: 'A 1' }],
+    ['alipay', 'total_amount=-5', { amount: null, number: null }],
+    ['alipay', { total_amount: '5' }, { amount: null, number: null }],
+  ] as const)('%s %j', (provider, order, facts) => {
+    expect(payFacts(provider, order)).toEqual(facts)
+  })
+})
+
 describe('place chooser stand-in', () => {
   it('prefills the current position and returns what the person confirmed', async () => {
     setPlatform({ getLocation: async () => ({ longitude: 120.15, latitude: 30.28 }) })
     const result = platform.chooseLocation()
     await vi.waitFor(() => expect((byTestId('standin-place-latitude')?.querySelector('input') as HTMLInputElement).value).toBe('30.28'))
     expect(byTestId('standin-place-confirm')?.hasAttribute('disabled')).toBe(true)
+    expect(byTestId('standin-place-where')?.textContent).toContain('位置定在你现在所在的地方。')
     await type('standin-place-address', '杭州市西湖区文三路 1 号')
     byTestId('standin-place-confirm')?.click()
     expect(await result).toEqual({ name: '杭州市西湖区文三路 1 号', address: '杭州市西湖区文三路 1 号', longitude: 120.15, latitude: 30.28 })
+  })
+
+  it('asks for the figures when the position is unknown', async () => {
+    setPlatform({ getLocation: async () => null })
+    const result = platform.chooseLocation()
+    await vi.waitFor(() => expect(byTestId('standin-place-where')?.textContent).toContain('没有取得你现在的位置'))
+    await type('standin-place-address', '绍兴市上虞区崧厦镇')
+    await type('standin-place-longitude', '120.87')
+    await type('standin-place-latitude', '30.05')
+    // The figures stay in view once valid: they are what the person is typing.
+    expect((byTestId('standin-place-latitude') as HTMLElement).style.display).toBe('')
+    byTestId('standin-place-confirm')?.click()
+    expect(await result).toMatchObject({ longitude: 120.87, latitude: 30.05 })
   })
 })
 

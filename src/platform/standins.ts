@@ -8,7 +8,7 @@
 //                  standin-place-cancel ("取消")
 //   standin-id     WeChat / Apple id prompt: standin-id-input (field wrapper),
 //                  standin-id-confirm ("确定"), standin-id-cancel ("取消")
-//   standin-pay    payment bridge: standin-pay-order (the order value), standin-pay-confirm
+//   standin-pay    payment bridge: standin-pay-order (what the payment is: its amount and number), standin-pay-confirm
 //                  ("支付成功"), standin-pay-cancel ("支付失败")
 //   standin-exited the blank screen after exitApp
 // The installer's notice is a Vant dialog with the class "standin-install".
@@ -33,7 +33,7 @@ export function setPaymentNotifier(fn: PaymentNotifier | null): void {
 }
 
 async function pay(provider: PaymentProvider, title: string, order: unknown): Promise<boolean> {
-  const paid = await ask<boolean>(PayPrompt, { title, order })
+  const paid = await ask<boolean>(PayPrompt, { title, provider, order })
   if (paid && notifier) {
     try {
       await notifier({ provider, order })

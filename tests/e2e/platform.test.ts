@@ -21,15 +21,17 @@ describe('platform stand-ins in a browser', () => {
   it('lets the person fail or complete a payment and reports exactly that', async () => {
     const { page } = app
     await start()
-    const failed = page.evaluate(() => (window as unknown as Hook).__velmoraPlatform.wechatPay!({ x: 1 }))
+    const failed = page.evaluate(() => (window as unknown as Hook).__velmoraPlatform.wechatPay!({ prepayid: 'P-7', total: '12.50', sign: 'x' }))
     await page.getByTestId('standin-pay').waitFor()
-    await expect(page.getByTestId('standin-pay-order').textContent()).resolves.toContain('"x": 1')
+    // A sentence a person reads, not the provider's value.
+    await expect(page.getByTestId('standin-pay-order').innerText()).resolves.toBe('本次需支付 12.50 元。\n支付单号 P-7')
     await shot('platform-pay')
     await page.getByTestId('standin-pay-cancel').click()
     expect(await failed).toBe(false)
     await page.getByTestId('standin-pay').waitFor({ state: 'detached' })
 
     const paid = page.evaluate(() => (window as unknown as Hook).__velmoraPlatform.alipay!('app_id=2021&sign=abc'))
+    await expect(page.getByTestId('standin-pay-order').innerText()).resolves.toBe('这笔支付没有写明金额。')
     await page.getByTestId('standin-pay-confirm').click()
     expect(await paid).toBe(true)
   })
@@ -52,9 +54,14 @@ describe('platform stand-ins in a browser', () => {
     const place = page.evaluate(() => (window as unknown as Hook).__velmoraPlatform.chooseLocation!())
     const latitude = page.getByTestId('standin-place-latitude').locator('input')
     await expect.poll(() => latitude.inputValue()).not.toBe('')
+    // The point found is said in words; its figures show on "修改".
+    await expect(page.getByTestId('standin-place-where').innerText()).resolves.toContain('位置定在你现在所在的地方。')
+    expect(await latitude.isVisible()).toBe(false)
     await page.getByTestId('standin-place-name').locator('input').fill('西湖文化广场')
     await page.getByTestId('standin-place-address').locator('textarea').fill('浙江省杭州市下城区中山北路 2 号')
     await shot('platform-place')
+    await page.getByTestId('standin-place-change').click()
+    await latitude.waitFor({ state: 'visible' })
     await page.getByTestId('standin-place-confirm').click()
     const chosen = (await place) as { name: string; address: string; longitude: number; latitude: number }
     expect(chosen).toMatchObject({ name: '西湖文化广场', address: '浙江省杭州市下城区中山北路 2 号' })
