@@ -1,55 +1,13 @@
 // Mall orders after checkout, as the buyer and the shop follow them: the shop ships, the buyer
 // confirms receipt, a pick-up order is collected at the shop, an unsent order is cancelled.
 import { describe, expect, it } from 'vitest'
-import { ops } from '../../server/ops/mall'
-import { settlePayment } from '../../server/routes/payment'
-import type { Row } from '../../server/store'
 import { SETTLE_MS } from '../../src/shell/actions'
-import { DEMO_USERS, useApp } from './harness'
+import { useApp } from './harness'
+import { paidOrder as madeOrder } from './mallOrders'
 
 const app = useApp()
+const paidOrder = (type: 1 | 2, goods: string, number: number) => madeOrder(app.server.store(), { type, goods, number })
 const toast = () => app.page.locator('.van-toast:visible')
-
-/** A paid order of the individual, as the checkout and its payment leave it. */
-function paidOrder(type: 1 | 2, goodsName: string, number: number): Row {
-  const store = app.server.store()
-  const buyer = store.userByPhone(DEMO_USERS.individual)!
-  const goods = store.table('goods').find((g) => String(g.name).includes(goodsName))!
-  const fee = type === 1 ? Number(goods.delivery_fee) : 0
-  const deposit = Number(goods.deposit)
-  const sum = (deposit > 0 ? deposit * number : Number(goods.price) * number) + fee
-  const reply = ops.goods_order_add!({
-    store,
-    origin: '',
-    body: {
-      type,
-      uid: buyer.id,
-      g_id: goods.id,
-      contact: type === 1 ? '陈个人' : '',
-      receive_address: type === 1 ? '崧厦镇伞城路1号' : '',
-      send_address: '',
-      longitude: '',
-      latitude: '',
-      deposit: (deposit * number).toFixed(2),
-      number,
-      delivery_fee: type === 1 ? goods.delivery_fee : '',
-      price: goods.price,
-      phone: '13800000005',
-      sum: sum.toFixed(2),
-    },
-  }) as unknown as { order_no: string }
-  settlePayment(store, {
-    id: `p-${reply.order_no}`,
-    provider: 'wallet',
-    order_no: reply.order_no,
-    type: '1',
-    body: String(buyer.id),
-    money: sum.toFixed(2),
-    fen: 0,
-    state: 'pending',
-  })
-  return store.table('goods_orders').find((o) => o.order_no === reply.order_no)!
-}
 
 describe('mall orders between a buyer and the shop', () => {
   it('ships, receives and shows the same amounts to both; collects a pick-up order; cancels an unsent one', async () => {

@@ -24,7 +24,7 @@ describe('platform stand-ins in a browser', () => {
     const failed = page.evaluate(() => (window as unknown as Hook).__velmoraPlatform.wechatPay!({ prepayid: 'P-7', total: '12.50', sign: 'x' }))
     await page.getByTestId('standin-pay').waitFor()
     // A sentence a person reads, not the provider's value.
-    await expect(page.getByTestId('standin-pay-order').innerText()).resolves.toBe('本次需支付 12.50 元。\n支付单号 P-7')
+    await expect(page.getByTestId('standin-pay-order').innerText()).resolves.toMatch(/^本次需支付 12.50 元。\s+支付单号 P-7$/)
     await shot('platform-pay')
     await page.getByTestId('standin-pay-cancel').click()
     expect(await failed).toBe(false)

@@ -4,53 +4,17 @@
 import type { ElementHandle, Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { addOrder } from '../../server/orders'
-import { ops } from '../../server/ops/mall'
-import { settlePayment } from '../../server/routes/payment'
 import type { Store } from '../../server/store'
 import { formDriver, pixelFile } from './formDriver'
 import { DEMO_USERS, useApp, type E2E, type Identity } from './harness'
+import { paidOrder } from './mallOrders'
 import { useNetwork } from './network'
 
 const app = useApp()
 const FAILED = '系统繁忙，请稍后再试'
 
 /** A paid delivery order of the individual from the parts mall, waiting for the shop. */
-function paidMallOrder(store: Store): string {
-  const buyer = store.userByPhone(DEMO_USERS.individual)!
-  const goods = store.table('goods').find((g) => String(g.name).includes('缝纫线'))!
-  const sum = (Number(goods.price) + Number(goods.delivery_fee)).toFixed(2)
-  const reply = ops.goods_order_add!({
-    store,
-    origin: '',
-    body: {
-      type: 1,
-      uid: buyer.id,
-      g_id: goods.id,
-      contact: '陈个人',
-      receive_address: '崧厦镇伞城路1号',
-      send_address: '',
-      longitude: '',
-      latitude: '',
-      deposit: '0.00',
-      number: 1,
-      delivery_fee: goods.delivery_fee,
-      price: goods.price,
-      phone: '13800000005',
-      sum,
-    },
-  }) as unknown as { order_no: string }
-  settlePayment(store, {
-    id: `p-${reply.order_no}`,
-    provider: 'wallet',
-    order_no: reply.order_no,
-    type: '1',
-    body: String(buyer.id),
-    money: sum,
-    fen: 0,
-    state: 'pending',
-  })
-  return reply.order_no
-}
+const paidMallOrder = (store: Store): string => String(paidOrder(store).order_no)
 
 interface RowAction {
   identity: Identity

@@ -4,28 +4,16 @@
 // chooses nothing.
 import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { ops } from '../../server/ops/mall'
-import { settlePayment } from '../../server/routes/payment'
 import type { Store } from '../../server/store'
-import { DEMO_USERS, useApp, type E2E, type Identity } from './harness'
+import { useApp, type E2E, type Identity } from './harness'
+import { shippedOrder } from './mallOrders'
 import { useNetwork } from './network'
 import { doubleTap } from './sweep/driver'
 
 const app = useApp()
 
 /** A paid delivery of the individual for the sewing thread, shipped. */
-function order(store: Store): string {
-  const buyer = store.userByPhone(DEMO_USERS.individual)!
-  const goods = store.table('goods').find((g) => String(g.name).includes('缝纫线'))!
-  const sum = (Number(goods.price) + Number(goods.delivery_fee)).toFixed(2)
-  const body = { type: 1, uid: buyer.id, g_id: goods.id, contact: '陈个人', receive_address: '崧厦镇伞城路1号', send_address: '', longitude: '', latitude: '' }
-  const more = { deposit: '0.00', number: 1, delivery_fee: goods.delivery_fee, price: goods.price, phone: '13800000005', sum }
-  const { order_no } = ops.goods_order_add!({ store, origin: '', body: { ...body, ...more } }) as unknown as { order_no: string }
-  settlePayment(store, { id: `p-${order_no}`, provider: 'wallet', order_no, type: '1', body: String(buyer.id), money: sum, fen: 0, state: 'pending' })
-  const id = store.table('goods_orders').find((o) => o.order_no === order_no)!.id
-  ops.goods_order_send!({ store, origin: '', body: { id, send_time: Math.floor(Date.now() / 1000) } })
-  return order_no
-}
+const order = (store: Store): string => String(shippedOrder(store).order_no)
 
 interface Case {
   identity: Identity

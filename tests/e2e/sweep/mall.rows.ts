@@ -3,7 +3,8 @@
 // that a second tap landing on the card that moved up would show in the other order.
 import type { E2E } from '../harness'
 import type { SweepRow } from './driver'
-import { firstOfTwo, ORDERS, paidOrder, shippedOrder } from './mallOrders'
+import { paidOrder, shippedOrder } from '../mallOrders'
+import { firstOfTwo, ORDERS } from './mallOrders'
 
 const card = (e2e: E2E, no: string) => e2e.screen().locator('[data-test="order-card"]', { hasText: no })
 const BUYER_LIST = 'pages-geren/about/selectShopOrder/index'

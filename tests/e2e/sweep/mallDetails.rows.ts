@@ -2,7 +2,8 @@
 // the order as the list hands it over. Each changes its own order only.
 import type { E2E } from '../harness'
 import type { SweepRow } from './driver'
-import { firstOfTwo, ORDERS, paidOrder, shippedOrder } from './mallOrders'
+import { paidOrder, shippedOrder } from '../mallOrders'
+import { firstOfTwo, ORDERS } from './mallOrders'
 
 /** Opens a detail page with the order as the list hands it over. */
 const detail = (path: string, key: 'detail' | 'order') => async (e2e: E2E, no: string) => {
@@ -58,7 +59,7 @@ export const rows: [string, SweepRow][] = [
       actions: ['mall/detail-complete'],
       identity: 'shop',
       op: 'goods_order_comlete',
-      arrange: firstOfTwo((store) => paidOrder(store, 2)),
+      arrange: firstOfTwo((store) => paidOrder(store, { type: 2 })),
       reach: detail('pages-shop/about/selectShopOrder/waitQuHuo', 'order'),
       taps: [detailButton('确认取货')],
       untouched: ORDERS,
