@@ -244,7 +244,7 @@ describe('sizes', () => {
     number: '100',
     price: '0.5',
     sum: 50,
-    pic: ['/static/demo/order.svg'],
+    pic: ['/static/demo/order.png'],
     release_type: '0',
     ...extra,
   })

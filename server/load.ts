@@ -36,7 +36,7 @@ async function serve(): Promise<void> {
         uid: company.id,
         type: String((i % 10) + 1),
         sort: 2,
-        pic: ['/static/demo/order.svg'],
+        pic: ['/static/demo/order.png'],
         release_type: '0',
         is_unit: 2,
         number: 100 + i,

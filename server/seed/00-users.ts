@@ -24,7 +24,7 @@ export function seed(store: Store): void {
     address: '浙江省杭州市上虞区崧厦镇伞城路18号',
     longitude: '120.87',
     latitude: '30.05',
-    pic: '/static/demo/company.svg',
+    pic: '/static/demo/company.png',
     intro: '专注晴雨伞二十年，年产各类雨伞三百万把。',
     vip: 1,
     vip_time: now + year,
@@ -45,7 +45,7 @@ export function seed(store: Store): void {
     address: '浙江省杭州市上虞区崧厦镇工业园8号',
     longitude: '120.88',
     latitude: '30.06',
-    pic: '/static/demo/factory.svg',
+    pic: '/static/demo/factory.png',
     intro: '裁布、合片十年经验。',
     type_f: '裁布,合片',
     certify: 0,
@@ -87,7 +87,7 @@ export function seed(store: Store): void {
     name: '周老板',
     company_name: '伞城配件商行',
     address: '浙江省杭州市上虞区崧厦镇伞件市场2楼',
-    pic: '/static/demo/shop.svg',
+    pic: '/static/demo/shop.png',
     level: 5,
   })
 }

@@ -15,7 +15,7 @@ export function seed(store: Store): void {
     uid: company.id,
     sort: 2,
     is_bargain: 0,
-    pic: ['/static/demo/order.svg'],
+    pic: ['/static/demo/order.png'],
     release_type: '0',
     settlement: '1',
     is_official: 0,

@@ -2,7 +2,7 @@
 import type { Store } from '../store'
 import { DEMO_PASSWORD, DEMO_USERS } from './00-users'
 
-const pic = (name: string) => `/static/demo/home/${name}.svg`
+const pic = (name: string) => `/static/demo/home/${name}.png`
 
 /** Goods, each tagged with the process-type names (and "公司") it is suggested for. */
 const GOODS = [
@@ -66,7 +66,7 @@ export function seed(store: Store): void {
   const company = store.userByPhone(DEMO_USERS.company)
   const banners = store.table('banners')
   const banner = (type: number | string, picture: string, t_id: unknown = '', link = '') =>
-    banners.push({ id: store.nextId('banners'), type, pic: pic(picture), t_id, link })
+    banners.push({ id: store.nextId('banners'), type, pic: `/static/demo/home/${picture}.jpg`, t_id, link })
   // Every kind of tap: a web page (its address holds ? and &), goods, a factory, a company, the
   // find-partner request, and a plain picture.
   banner(0, 'banner-link', '', 'https://www.example.com/promo?from=app&id=7')

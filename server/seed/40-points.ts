@@ -38,7 +38,7 @@ const FACTORIES = [
 
 export function seed(store: Store): void {
   for (const f of FACTORIES) {
-    store.addUser({ ...f, type_user: 2, password: DEMO_PASSWORD, pic: '/static/demo/factory.svg', longitude: '120.87', latitude: '30.05' })
+    store.addUser({ ...f, type_user: 2, password: DEMO_PASSWORD, pic: '/static/demo/factory.png', longitude: '120.87', latitude: '30.05' })
   }
   const company = store.userByPhone(DEMO_USERS.company)
   const factory = store.userByPhone(DEMO_USERS.factory)

@@ -10,7 +10,7 @@ const day = 24 * 3600
 /** The second company's phone (password as every demo user). */
 export const SECOND_COMPANY = '13800000201'
 
-const pic = (name: string) => [`/static/demo/${name}.svg`]
+const pic = (name: string) => [`/static/demo/${name}.png`]
 
 export function seed(store: Store): void {
   const first = store.userByPhone(DEMO_USERS.company)
@@ -26,7 +26,7 @@ export function seed(store: Store): void {
     address: '浙江省杭州市上虞区崧厦镇伞都大道66号',
     longitude: '120.86',
     latitude: '30.04',
-    pic: '/static/demo/company.svg',
+    pic: '/static/demo/company.png',
     intro: '出口晴雨伞、广告伞十五年。',
     certify: 0,
     release: 5,

@@ -4,7 +4,7 @@
 import type { Row, Store } from '../store'
 import { DEMO_USERS } from './00-users'
 
-const pic = (name: string) => `/static/demo/home/${name}.svg`
+const pic = (name: string) => `/static/demo/home/${name}.png`
 
 const CATEGORIES: Record<'1' | '2', string[]> = {
   '1': ['伞骨伞架', '伞布面料', '伞柄配件', '缝纫辅料'],

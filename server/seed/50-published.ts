@@ -37,7 +37,7 @@ export function seed(store: Store): void {
     is_unit: 1,
     is_pay: 1,
     is_bargain: 1,
-    pic: ['/static/demo/order.svg'],
+    pic: ['/static/demo/order.png'],
     release_type: '0',
     settlement: '2',
     settle_time: now() + 20 * day,

@@ -17,7 +17,7 @@ export function seed(store: Store): void {
     is_unit: 1,
     is_pay: 1,
     is_bargain: 0,
-    pic: ['/static/demo/order.svg'],
+    pic: ['/static/demo/order.png'],
     release_type: '0',
     settlement: '1',
     settle_time: '',

@@ -10,7 +10,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const factory = { type_user: 2, pic: '/static/demo/factory.svg', company_name: '永兴伞业', company: '永兴', certify: 1, level: 5, address: '杭州市' }
+const factory = { type_user: 2, pic: '/static/demo/factory.png', company_name: '永兴伞业', company: '永兴', certify: 1, level: 5, address: '杭州市' }
 
 describe('AutoHeightUserCard', () => {
   it.each([

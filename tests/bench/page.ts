@@ -271,6 +271,9 @@ export async function back(page: Page, route: string): Promise<void> {
 }
 
 /** Frames while a finger flicks down the page `steps` times: how many took over 50 ms, and the worst. */
+/** The headless browser's display interval, ms. */
+const DISPLAY_INTERVAL = 1000 / 60
+
 export async function scrollFrames(page: Page, steps = 40): Promise<{ slow: number; worst: number }> {
   await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __last: number }
@@ -288,7 +291,10 @@ export async function scrollFrames(page: Page, steps = 40): Promise<{ slow: numb
     await page.waitForTimeout(40)
   }
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1))
-  return { slow: frames.filter((d) => d > 50).length, worst: Math.max(0, ...frames) }
+  // Frames come at whole display intervals (60 Hz here), their times a little off either way: a
+  // frame of three intervals reads 49.9 or 50.1 ms. A frame is over 50 ms when it spans more
+  // than three intervals.
+  return { slow: frames.filter((d) => Math.round(d / DISPLAY_INTERVAL) > 3).length, worst: Math.max(0, ...frames) }
 }
 
 /** The page's replies from an operation: decoded bytes, and ms waiting for the server and receiving them (summed). */

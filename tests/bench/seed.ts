@@ -31,7 +31,7 @@ export function setGoods(app: DevServer, count: number): void {
     goods.push({
       id: 5000 + i,
       name: `伞骨配件 ${i} 号 加固款`,
-      pic: `/static/demo/home/${PICS[i % PICS.length]}.svg`,
+      pic: `/static/demo/home/${PICS[i % PICS.length]}.png`,
       price: '18.50',
       vip_price: '16.80',
       sales: i * 7,
@@ -55,8 +55,8 @@ export function setCatalogue(app: DevServer, count: number): void {
       sort: '1',
       type: first.id,
       name: `伞骨配件 ${i} 号 加固款`,
-      pic: `/static/demo/home/${PICS[i % PICS.length]}.svg`,
-      img: [`/static/demo/home/${PICS[i % PICS.length]}.svg`],
+      pic: `/static/demo/home/${PICS[i % PICS.length]}.png`,
+      img: [`/static/demo/home/${PICS[i % PICS.length]}.png`],
       price: '18.50',
       vip_price: '16.80',
       deposit: '0.00',
@@ -80,7 +80,7 @@ function processOrder(uid: unknown, i: number): Row {
     uid,
     sort: 2,
     is_bargain: 0,
-    pic: ['/static/demo/order.svg'],
+    pic: ['/static/demo/order.png'],
     release_type: '0',
     settlement: '1',
     is_official: 0,
@@ -142,6 +142,6 @@ export function setBanners(app: DevServer, count: number): void {
   const pics = ['banner-link', 'banner-goods', 'banner-factory', 'banner-company', 'banner-partner', 'banner-picture']
   banners.splice(0, banners.length)
   for (let i = 0; i < count; i++) {
-    banners.push({ id: i + 1, type: 5, pic: `/static/demo/home/${pics[i % pics.length]}.svg`, t_id: '', link: '' })
+    banners.push({ id: i + 1, type: 5, pic: `/static/demo/home/${pics[i % pics.length]}.jpg`, t_id: '', link: '' })
   }
 }

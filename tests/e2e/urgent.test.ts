@@ -31,7 +31,7 @@ const posting = (uid: number, fields: Record<string, unknown> = {}) => ({
   sort: 3,
   is_unit: 2,
   uid,
-  pic: ['/static/demo/order.svg'],
+  pic: ['/static/demo/order.png'],
   name: '黑胶伞布',
   phone: '13900000000',
   number: '30',

@@ -21,7 +21,7 @@ function record(store: Store, number: string, fields: Row): Row {
     number,
     price: '2',
     sum: Number(number) * 2,
-    pic: ['/static/demo/order.svg'],
+    pic: ['/static/demo/order.png'],
     release_type: '0',
     is_official: 0,
     settlement: '1',
