@@ -62,12 +62,13 @@ const LANDING_SCREENS: { routes: string[]; screen: RegExp }[] = [
  * A signed-in user's landing screen (a home, or the delivery man's or repair man's hall) can be
  * the address the app opens at. Its screen's code comes as a few chunks and styles (the homes' as
  * `homeChunks` makes them), which the page would ask for only once the entry has run, and then
- * import in several steps. When the address names a landing screen, a small script in the page's
- * head starts them beside the entry instead: the screen's chunk as a module script of its own (the
- * browser links and runs it as soon as it and the entry are in, without waiting for the app to
- * ask), the chunks it imports as module preloads and its styles as preloads (as stylesheets they
- * would hold back the entry's own start until they had loaded; the app's loader applies them from
- * the cache).
+ * import in several steps. When the address names a landing screen, a small script at the top of
+ * the page's head starts them beside the entry instead, before the entry's stylesheet (a script
+ * after it would wait for it): the screen's chunk as an import whose promise the entry waits for
+ * before it mounts (`__velmoraLanding`, see main.ts), so the screen renders in the app's first
+ * frame instead of a few tasks after it; the chunks it imports as module preloads; and its styles
+ * as preloads (as stylesheets they would hold back the entry's own start until they had loaded;
+ * the app's loader applies them from the cache).
  */
 function homePreload(): Plugin {
   let base = '/'
@@ -111,10 +112,10 @@ function homePreload(): Plugin {
         const script =
           `<script>(function(){var r=${JSON.stringify(byRoute)},l=${JSON.stringify(lists)},` +
           `f=l[r[location.hash.replace(/^#\\/?/,'').split('?')[0]]];if(!f)return;` +
-          `f.forEach(function(u,i){var l;if(i===0){l=document.createElement('script');l.type='module';l.src=u}` +
-          `else{l=document.createElement('link');if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=u}` +
+          `f.forEach(function(u,i){if(i===0){window.__velmoraLanding=import(u);return}var l=document.createElement('link');` +
+          `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=u;` +
           `l.crossOrigin='';document.head.appendChild(l)})})()</script>`
-        return html.replace('</head>', `${script}\n</head>`)
+        return html.replace(/(\s*)<script type="module"/, (found, space: string) => `${space}${script}${found}`)
       },
     },
   }

@@ -10,8 +10,12 @@ import { checkSmsValues } from './smsDefaults'
 import { installGlobals } from './globals'
 import { platform, startPlatform } from './platform'
 import { installTapFilter } from './shell/actions'
-import { startStack } from './shell/stack'
+import { loadScreen } from './shell/screens'
+import { readLocation, startStack } from './shell/stack'
 import { afterConsent } from './features/settings/consentGate'
+
+/** How long the app waits at most for its landing screen's code before it mounts without it. */
+const LANDING_WAIT_MS = 1500
 
 // The sealing code itself loads at the first SMS request; its settings are checked at start.
 checkSmsValues(settings.smsMarker, settings.smsVector)
@@ -35,4 +39,38 @@ installGlobals(app)
 // The page stack and its history start once the consent is given: until then the consent dialog
 // holds the phone's back action alone.
 afterConsent(startStack)
-app.mount('#app')
+// When the address names a landing screen, the page's head has started its code beside this
+// entry (see vite.config.ts). The app mounts once that code and its styles are in and the
+// screen's loader has it, so the screen renders in the app's first frame instead of a few tasks
+// after it; a load that fails or hangs holds it back for at most a moment, and the screen then
+// loads as any other.
+const landing = (window as { __velmoraLanding?: Promise<unknown> }).__velmoraLanding
+if (landing) {
+  const path = readLocation()?.path
+  const ready = landing
+    .then(applyPreloadedStyles)
+    .then(() => path && loadScreen(path))
+    .catch(() => undefined)
+  void Promise.race([ready, new Promise((r) => setTimeout(r, LANDING_WAIT_MS))]).then(() => app.mount('#app'))
+} else app.mount('#app')
+
+/**
+ * The landing screen's styles came as preloads; they are applied now, from the cache. The
+ * screen's loader finds them in place and need not wait for them itself.
+ */
+function applyPreloadedStyles(): Promise<unknown> {
+  const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')]
+  return Promise.all(
+    preloads.map(
+      (preload) =>
+        new Promise((done) => {
+          const sheet = document.createElement('link')
+          sheet.rel = 'stylesheet'
+          sheet.crossOrigin = ''
+          sheet.onload = sheet.onerror = done
+          sheet.href = preload.getAttribute('href')!
+          document.head.append(sheet)
+        }),
+    ),
+  )
+}

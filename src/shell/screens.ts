@@ -63,10 +63,18 @@ export function screenComponent(entry: ScreenEntry): Component {
  * silent; the page asks again when it opens.
  */
 export function prefetchScreen(path: string): void {
+  loadScreen(path).catch(() => undefined)
+}
+
+/**
+ * Loads the code of a route's screen; once it is in, every page of the route renders its screen
+ * at once. Resolves at once for a route without a screen.
+ */
+export function loadScreen(path: string): Promise<unknown> {
   const entry = SCREENS[path]
-  if (!entry) return
+  if (!entry) return Promise.resolve()
   const made = screenComponent(entry) as { __asyncLoader?: () => Promise<unknown> }
-  made.__asyncLoader?.().catch(() => undefined)
+  return made.__asyncLoader?.() ?? Promise.resolve()
 }
 
 /** The screen of a page of the route table; every page has one (the route tests hold it so). */
