@@ -12,7 +12,6 @@
 //                  ("支付成功"), standin-pay-cancel ("支付失败")
 //   standin-exited the blank screen after exitApp
 // The installer's notice is a Vant dialog with the class "standin-install".
-import { forgetFile } from './download'
 import { currentPosition } from './location'
 import { ask } from './mount'
 import type { ChosenPlace, GeoPoint } from './types'
@@ -60,7 +59,7 @@ export function chooseLocation(near?: GeoPoint | null, locate: () => Promise<Geo
 }
 
 export async function installPackage(file: string): Promise<void> {
-  forgetFile(file)
+  ;(await import('./download')).forgetFile(file)
   // The dialog's code and styles load here: the entry page never shows one.
   const [{ showDialog }] = await Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')])
   await showDialog({ title: '安装包已交给安装程序', message: '在手机上，系统安装程序会接着打开。', className: 'standin-install', confirmButtonText: '确定' })

@@ -1,7 +1,6 @@
 // The platform in a browser: real where a browser can do it, stand-ins (standins.ts) where only a
 // phone can.
 import { settings } from '../settings'
-import { downloadFile, verifyPackage } from './download'
 import { currentPosition } from './location'
 import { pushClientId } from './push'
 import * as standIns from './standins'
@@ -62,8 +61,9 @@ export const webPlatform: Platform = {
   appleSignIn: standIns.appleSignIn,
   wechatPay: standIns.wechatPay,
   alipay: standIns.alipay,
-  downloadFile,
-  verifyPackage,
+  // The downloader loads with the first update: most launches never fetch a package.
+  downloadFile: (url, onProgress) => import('./download').then((m) => m.downloadFile(url, onProgress)),
+  verifyPackage: (file) => import('./download').then((m) => m.verifyPackage(file)),
   installPackage: standIns.installPackage,
   exitApp: standIns.exitApp,
 }

@@ -3,30 +3,9 @@
 import { sameCode } from '../../core/envelope'
 import type { OrderRow } from '../../core/ops/orders'
 
-export interface PublishedTab {
-  title: string
-  /** The state loaded first. */
-  main: number
-  /** The state loaded after it, if any, and where its rows go. */
-  then?: { state: number; place: 'after' | 'front' }
-}
+import { PUBLISHED_TABS, URGENT_TABS, type PublishedTab } from './publishedTabs'
 
-export const PUBLISHED_TABS: readonly PublishedTab[] = [
-  { title: '审核中', main: 1, then: { state: 3, place: 'after' } },
-  { title: '发布中', main: 2 },
-  { title: '已接单', main: 4, then: { state: 7, place: 'front' } },
-  { title: '已取消', main: 6 },
-  { title: '已完成', main: 5 },
-]
-
-/** The tabs of one's own urgent-goods postings: the taken ones are only those of state 4. */
-export const URGENT_TABS: readonly PublishedTab[] = [
-  { title: '审核中', main: 1, then: { state: 3, place: 'after' } },
-  { title: '发布中', main: 2 },
-  { title: '已接单', main: 4 },
-  { title: '已取消', main: 6 },
-  { title: '已完成', main: 5 },
-]
+export { PUBLISHED_TABS, URGENT_TABS, type PublishedTab }
 
 export const isUrgent = (row: OrderRow): boolean => sameCode(row.sort, 3)
 

@@ -2,7 +2,7 @@ import { getText } from '../../core/storage'
 import { startEarly } from '../../shell/early'
 import { screen, startingEarly, type ScreenTable } from '../../shell/screens'
 import type { PageInstance } from '../../shell/stack'
-import { PUBLISHED_TABS, URGENT_TABS, type PublishedTab } from './published'
+import { PUBLISHED_TABS, URGENT_TABS, type PublishedTab } from './publishedTabs'
 
 const list = () => import('./PublishedList.vue')
 /** A list's first load, sent as its page paints, before the list's code has come (the list adopts it). */
