@@ -45,6 +45,11 @@ class Writes implements ProxyHandler<object> {
 }
 
 const writesOf = new WeakMap<object, Writes>()
+// The record behind each tracked one. Every walk over a record's fields reads it there: through
+// the proxy each field is a trap, some 50 µs a record of sixty fields.
+const targetOf = new WeakMap<object, object>()
+/** The record to read: behind a tracked record, its plain target. */
+const readable = <T extends object>(record: T): T => (targetOf.get(record) as T | undefined) ?? record
 
 /**
  * The record, counting the writes to its fields: it reads and writes as the record itself does.
@@ -54,6 +59,7 @@ export function tracked<T extends object>(record: T): T {
   const writes = new Writes()
   const proxy = new Proxy(record, writes as ProxyHandler<T>)
   writesOf.set(proxy, writes)
+  targetOf.set(proxy, record)
   return proxy
 }
 
@@ -100,7 +106,10 @@ class Fields {
     const counter = writesOf.get(record)
     const keys: string[] = []
     const values: unknown[] = []
-    for (const [key, value] of Object.entries(record)) {
+    const plain = readable(record) as Row
+    // for…in, as `holds` walks it: no array per field.
+    for (const key in plain) {
+      const value = plain[key]
       if (counter && (typeof value !== 'object' || value === null)) continue
       keys.push(key)
       values.push(written(value))
@@ -111,7 +120,10 @@ class Fields {
   /** True while the record (the one it was made of) has the same keys, in the same order, with the same values. */
   holds(record: object): boolean {
     const { writes, keys, values } = this
-    if (writes) return writes.count === writes.counter.count && keys.every((key, i) => unchanged((record as Row)[key], values[i]))
+    if (writes) {
+      const plain = readable(record) as Row
+      return writes.count === writes.counter.count && keys.every((key, i) => unchanged(plain[key], values[i]))
+    }
     let i = 0
     // A walk by for…in reads the fields of a plain record fastest.
     for (const key in record) {
@@ -162,12 +174,13 @@ export class ListedRows<R extends Row> {
 
   /**
    * The listed form of a row. `also` are the other values `show` reads (its publisher's fields …);
-   * `show` runs again only when the row or one of them has changed since.
+   * `show` runs again only when the row or one of them has changed since. It is given the row's
+   * plain record to read: read through a tracked row, a copy of its fields is several times slower.
    */
   get(row: R, also: readonly unknown[], show: (row: R) => Row): ListedRow {
     const kept = this.kept.get(row)
     if (kept && sameValues(also, kept.also) && kept.fields.holds(row)) return kept
-    const shown = Object.freeze(show(row))
+    const shown = Object.freeze(show(readable(row)))
     const fresh: Kept = { row: shown, json: JSON.stringify(shown), fields: Fields.of(row), also: also.map(written) }
     this.kept.set(row, fresh)
     return fresh

@@ -82,7 +82,7 @@ export function marketReply(store: Store, body: Row) {
     const users = usersById(store)
     return listedOrders(store, query).map((row) => {
       const publisher = publisherFields(users.get(String(row.uid)))
-      return rows.get(row, Object.values(publisher), () => ({ ...row, ...publisher, pic: picArray(row.pic) }))
+      return rows.get(row, Object.values(publisher), (plain) => ({ ...plain, ...publisher, pic: picArray(plain.pic) }))
     })
   })
 }
