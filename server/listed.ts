@@ -48,8 +48,8 @@ const writesOf = new WeakMap<object, Writes>()
 // The record behind each tracked one. Every walk over a record's fields reads it there: through
 // the proxy each field is a trap, some 50 µs a record of sixty fields.
 const targetOf = new WeakMap<object, object>()
-/** The record to read: behind a tracked record, its plain target. */
-const readable = <T extends object>(record: T): T => (targetOf.get(record) as T | undefined) ?? record
+/** The record to read or copy: behind a tracked record, its plain target. */
+export const readable = <T extends object>(record: T): T => (targetOf.get(record) as T | undefined) ?? record
 
 /**
  * The record, counting the writes to its fields: it reads and writes as the record itself does.

@@ -1,7 +1,7 @@
 // Process orders on the development server (table "release_orders"): the records the publish
 // forms send, with the fields the server adds. Shared by the areas that publish, list and take.
 import { decimalOf, plus, roundedFen, sameDecimal, times, yuan, type Decimal } from './money'
-import { tracked } from './listed'
+import { readable, tracked } from './listed'
 import { ORDER_KEYS } from './orderRecord'
 import type { Row, Store, UserRecord } from './store'
 
@@ -135,5 +135,5 @@ export const publisherFields = (publisher: UserRecord | undefined) => ({
 
 /** A row as the market lists give it: with the publisher's picture, name, level and flag. */
 export function withPublisher(store: Store, row: OrderRow, users = usersById(store)): Row {
-  return { ...row, ...publisherFields(users.get(String(row.uid))) }
+  return { ...readable(row), ...publisherFields(users.get(String(row.uid))) }
 }

@@ -4,6 +4,7 @@
 // of an order's settlement completes the order itself, so a lost report never leads to a second
 // charge.
 import { fail, ok } from '../envelope'
+import { readable } from '../listed'
 import { decimalOf, fenOf, plus, roundedFen, times, type Decimal } from '../money'
 import type { OpHandler } from '../modules'
 import { ORDER_KEYS } from '../orderRecord'
@@ -30,7 +31,7 @@ const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 
 /** A row as the publisher's lists give it: `pic` as JSON text of the address list. */
 function listRow(row: OrderRow): Row {
-  return { ...row, pic: JSON.stringify(Array.isArray(row.pic) ? row.pic : []) }
+  return { ...readable(row), pic: JSON.stringify(Array.isArray(row.pic) ? row.pic : []) }
 }
 
 export function feeTiers(store: Store, type: unknown): FeeRow | undefined {
