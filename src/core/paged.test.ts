@@ -72,6 +72,30 @@ describe('paged lists', () => {
     expect(list.rows).toHaveLength(20)
   })
 
+  it('marks a failed page until the next ask, keeping the rows; a failure superseded by a reload marks nothing', async () => {
+    const { asked, fetcher } = manual()
+    const list = new PagedList(fetcher)
+    void list.reload()
+    asked[0]!.resolve(pageOf(1, 2))
+    await flush()
+    expect(list.failed).toBe(false)
+    for (const fail of [() => asked[1]!.resolve({ code: 0, msg: 'busy' }), () => asked[2]!.reject()]) {
+      void list.more()
+      expect(list.failed).toBe(false)
+      fail()
+      await flush()
+      expect([list.failed, list.rows.length, list.page]).toEqual([true, 10, 1])
+    }
+    void list.more()
+    void list.reload()
+    asked[3]!.reject()
+    await flush()
+    expect(list.failed).toBe(false)
+    asked[4]!.resolve(pageOf(1, 2))
+    await flush()
+    expect([list.failed, list.rows.length]).toEqual([false, 10])
+  })
+
   it('after three pages, a reload leaves exactly a fresh page 1, and late replies change nothing', async () => {
     const { asked, fetcher } = manual()
     const list = new PagedList(fetcher)

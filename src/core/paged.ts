@@ -1,6 +1,7 @@
 // The paged lists of the two service halls: page 1 on load, the next page when the list is
 // scrolled to its end, page 1 again on reload. One page request is in flight at a time; a failed
-// page is asked again at the next scroll; a reply superseded by a reload is dropped.
+// page is marked `failed` and asked again by the next `more`; a reply superseded by a reload is
+// dropped.
 import type { ApiResponse } from './api'
 import { readReply } from './envelope'
 
@@ -20,6 +21,8 @@ export class PagedList<T = Record<string, unknown>> {
   /** The page count of the last reply. */
   total = 0
   loading = false
+  /** The last page asked for failed (the rows shown stay). */
+  failed = false
   private generation = 0
   private readonly fetchPage: PageFetcher
 
@@ -39,6 +42,7 @@ export class PagedList<T = Record<string, unknown>> {
     this.page = 0
     this.total = 0
     this.loading = false
+    this.failed = false
     return this.request(1)
   }
 
@@ -53,6 +57,7 @@ export class PagedList<T = Record<string, unknown>> {
   private async request(page: number): Promise<void> {
     const mine = this.generation
     this.loading = true
+    this.failed = false
     let response: ApiResponse | null
     try {
       response = await this.fetchPage(page, ROWS_PER_PAGE)
@@ -61,9 +66,11 @@ export class PagedList<T = Record<string, unknown>> {
     }
     if (mine !== this.generation) return
     this.loading = false
-    if (!response) return
-    const reply = readReply<PageData<T>>(response.body)
-    if (!reply.ok) return
+    const reply = response ? readReply<PageData<T>>(response.body) : null
+    if (!reply?.ok) {
+      this.failed = true
+      return
+    }
     const data = reply.data ?? {}
     this.rows = [...this.rows, ...(Array.isArray(data.data) ? data.data : [])]
     this.page = page

@@ -1,6 +1,7 @@
 // The designated-point pickers hold one chosen factory and mark its card alone.
 import { ref, type Ref } from 'vue'
 import type { CardUser } from '../../controls'
+import { listStatus, type ListStatus } from '../../controls/listFoot'
 import { rowsOf } from '../../core/envelope'
 import type { DesignatedPoint } from '../../core/records'
 
@@ -24,6 +25,8 @@ export interface FactoryPicker {
   keyword: Ref<string>
   rows: Ref<PointRow[]>
   chosen: Ref<PointRow | null>
+  /** Whether the newest search has answered or failed. */
+  status: ListStatus
   /** Runs the search for the keyword; new results replace the old ones unmarked. */
   search(): Promise<void>
   /** Chooses the tapped row and marks its card alone. */
@@ -39,12 +42,14 @@ export function factoryPicker(load: (keyword: string) => Promise<unknown>, optio
   const keyword = ref('')
   const rows = ref<PointRow[]>([])
   const chosen = ref<PointRow | null>(null)
+  const status = listStatus()
   return {
     keyword,
     rows,
     chosen,
+    status,
     async search() {
-      const data = await load(keyword.value)
+      const data = await status.follow(load(keyword.value), true)
       if (data === undefined) return
       if (!options.keepChoice) chosen.value = null
       rows.value = unmarked(rowsOf(data))

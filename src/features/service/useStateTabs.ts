@@ -2,7 +2,10 @@
 // at once and loads it; a reply for a tab (or any other choice the loader reads, a month say) that
 // has since been left is dropped, because every load runs in one slot and only its newest counts.
 // A loader may bring a figure along with the rows (the earnings of a month); it is kept with them.
+// A reload keeps the rows in sight until it answers; a load that fails keeps them too, and the
+// list's status says it failed.
 import { computed, ref, type Ref } from 'vue'
+import { listStatus, type ListStatus } from '../../controls/listFoot'
 import type { Screen } from '../../shell/screen'
 import type { StateTab } from './lists'
 
@@ -16,8 +19,8 @@ export interface StateTabs<T, X> {
   rows: Ref<T[]>
   /** What the last applied load brought beside its rows. */
   extra: Ref<X | undefined>
-  /** True while a load is in flight (an empty list is only known empty once it has answered). */
-  readonly loading: Readonly<Ref<boolean>>
+  /** Whether the newest load has answered or failed (an empty list is only known empty once it has answered). */
+  readonly status: ListStatus
   readonly tab: Readonly<Ref<StateTab>>
   /** Loads the selected tab again (after an action, an event, a pull-down or a new month). */
   reload(): Promise<void>
@@ -35,18 +38,14 @@ export function useStateTabs<T, X = never>(
   const extra = ref() as Ref<X | undefined>
   const slot = screen.slot()
   const tab = computed(() => tabs[active.value] ?? tabs[0]!)
-  const pending = ref(0)
-  const loading = computed(() => pending.value > 0)
+  const status = listStatus()
 
-  async function reload(): Promise<void> {
+  async function reload(keep = true): Promise<void> {
     const asked = active.value
-    pending.value++
-    let loaded: Loaded<T, X> | undefined
-    try {
-      loaded = await slot.run(() => fetch(tabs[asked]!))
-    } finally {
-      pending.value--
-    }
+    const loaded = await status.follow(
+      slot.run(() => fetch(tabs[asked]!)),
+      keep,
+    )
     if (loaded === undefined || active.value !== asked) return
     rows.value = loaded.rows
     extra.value = loaded.extra
@@ -57,8 +56,8 @@ export function useStateTabs<T, X = never>(
     active.value = index
     rows.value = []
     slot.invalidate()
-    return reload()
+    return reload(false)
   }
 
-  return { active, rows, extra, tab, loading, reload, select }
+  return { active, rows, extra, tab, status, reload: () => reload(), select }
 }
