@@ -1,7 +1,7 @@
 // Lists as a person meets them at their end: a list that has shown everything says "没有更多了"
 // (a paged hall only after its last page), an empty one shows its empty state instead, and a load
-// that failed says so with a line that loads again when tapped — never the empty state, and with
-// the rows it already had still there.
+// that failed shows nothing and leaves the list as it was: never the empty state, the rows it
+// already had still there, and no request again until the person asks.
 import { describe, expect, it } from 'vitest'
 import { DELIVERY, type DeliveryRow } from '../../server/ops/delivery'
 import { useApp } from './harness'
@@ -11,9 +11,7 @@ import { useNetwork, type Failure } from './network'
 const app = useApp()
 
 const END = '没有更多了'
-const FAILED = '请求失败，点击重新加载'
 const end = () => app.screen().getByTestId('list-end')
-const failed = () => app.screen().getByTestId('list-failed')
 const empty = (text: string) => app.screen().getByText(text, { exact: true })
 const serviceCards = () => app.screen().getByTestId('service-card')
 
@@ -62,36 +60,33 @@ describe('the end of a list', () => {
     await app.open('pages/about/selectWoDeHeZuo/index')
     await empty('暂无合作加工厂').waitFor()
     expect(await end().count()).toBe(0)
-    expect(await failed().count()).toBe(0)
   })
 })
 
 describe('a failed load', () => {
-  it.each<Failure>(['code0', 'http500', 'abort'])('of the taken orders shows it failed, not "暂无订单", and loads again on a tap (%s)', async (failure) => {
-    await app.signInAs('factory')
-    const net = await useNetwork(app.page)
-    net.fail(failure, ['user_take_release_order'])
-    await app.open('pages-jiagongchang/about/selectWoDeJieDan/index')
-    await failed().waitFor()
-    expect(await failed().textContent()).toContain(FAILED)
-    await app.page.waitForTimeout(300)
-    expect(await empty('暂无订单').count()).toBe(0)
-    expect(await end().count()).toBe(0)
-    if (failure === 'code0') await app.shot('list-failed-taken')
-    // It waits for the person: no request goes out again by itself.
-    const sent = net.sent('user_take_release_order')
-    await app.page.waitForTimeout(500)
-    expect(net.sent('user_take_release_order')).toBe(sent)
+  it.each<Failure>(['code0', 'http500', 'abort'])(
+    'of the taken orders shows nothing, not "暂无订单", asks nothing again by itself, and the next visit shows them (%s)',
+    async (failure) => {
+      await app.signInAs('factory')
+      const net = await useNetwork(app.page)
+      net.fail(failure, ['user_take_release_order'])
+      await app.open('pages-jiagongchang/about/selectWoDeJieDan/index')
+      await expect.poll(() => net.sent('user_take_release_order')).toBeGreaterThan(0)
+      const sent = net.sent('user_take_release_order')
+      await app.page.waitForTimeout(800)
+      expect(await empty('暂无订单').count()).toBe(0)
+      expect(await end().count()).toBe(0)
+      expect(net.sent('user_take_release_order')).toBe(sent)
+      if (failure === 'code0') await app.shot('list-failed-taken')
 
-    net.restore()
-    await failed().click()
-    await app.screen().locator('.mine-card').first().waitFor()
-    await end().waitFor()
-    expect(await failed().count()).toBe(0)
-    expect(net.sent('user_take_release_order')).toBe(sent + 1)
-  })
+      net.restore()
+      await app.open('pages-jiagongchang/about/selectWoDeJieDan/index')
+      await app.screen().locator('.mine-card').first().waitFor()
+      await end().waitFor()
+    },
+  )
 
-  it('of the order hall keeps the cards it had when a reload fails, says so, and the tap loads them again', async () => {
+  it('of the order hall leaves the cards and the foot as they were when a pull-down fails', async () => {
     await app.signInAs('factory')
     await app.open('pages-jiagongchang/home/selectProcess/index')
     const cards = app.screen().locator('.oem-card')
@@ -102,16 +97,18 @@ describe('a failed load', () => {
     net.fail('http500', ['front_release_order_display'])
     const before = await cards.count()
     await pullDown(app.page)
-    await failed().waitFor()
+    await expect.poll(() => net.sent('front_release_order_display')).toBeGreaterThan(0)
+    await app.page.waitForTimeout(500)
     expect(await cards.count()).toBe(before)
-    expect(await end().count()).toBe(0)
+    expect(await end().isVisible()).toBe(true)
     net.restore()
-    await failed().click()
+    await pullDown(app.page)
+    await expect.poll(() => net.sent('front_release_order_display')).toBeGreaterThan(1)
     await end().waitFor()
     expect(await cards.count()).toBe(before)
   })
 
-  it('of a page of the delivery hall keeps the pages shown, asks nothing more by itself, and the tap brings the page', async () => {
+  it('of a page of the delivery hall keeps the pages shown, asks nothing more until the next gesture, and that brings the page', async () => {
     await app.signInAs('delivery')
     await app.open('pages-peisongyuan/home/index')
     await expect.poll(() => serviceCards().count()).toBe(10)
@@ -119,17 +116,16 @@ describe('a failed load', () => {
     net.fail('code0', ['delivery_order_display'])
     await serviceCards().last().scrollIntoViewIfNeeded()
     await scrollDown()
-    await failed().waitFor()
+    await expect.poll(() => net.sent('delivery_order_display')).toBeGreaterThan(0)
     // The bottom of the list stays in sight, and still the failing page is not asked over and over.
     const sent = net.sent('delivery_order_display')
-    await scrollDown()
     await app.page.waitForTimeout(800)
     expect(net.sent('delivery_order_display')).toBe(sent)
     expect(await serviceCards().count()).toBe(10)
     expect(await empty('暂无订单').count()).toBe(0)
+    expect(await end().count()).toBe(0)
     net.restore()
-    await failed().click()
+    await scrollDown()
     await expect.poll(() => serviceCards().count()).toBe(20)
-    expect(await failed().count()).toBe(0)
   })
 })

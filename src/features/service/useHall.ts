@@ -1,7 +1,7 @@
 // The life of a service hall, the same for the delivery man's and the repair man's: with a signed-in
 // user it loads page 1 at opening and reports the stored push id; the end of the list asks for the
-// next page, and a tap on a failed page's line asks for it again; the hall's reload event (a take
-// elsewhere) starts again from page 1.
+// next page (a failed page again at the next scroll that reaches the end); the hall's reload event
+// (a take elsewhere) starts again from page 1.
 import { reactive } from 'vue'
 import { api } from '../../core/api'
 import type { EventName } from '../../core/events'
@@ -13,8 +13,6 @@ export interface Hall<T> {
   list: PagedList<T>
   /** At the end of the list: the next page, once the first has come. */
   more(): void
-  /** After a failed page: that page again (the first one too). */
-  retry(): void
 }
 
 export function useHall<T>(screen: Screen, fetchPage: PageFetcher, reloadOn: EventName): Hall<T> {
@@ -34,9 +32,6 @@ export function useHall<T>(screen: Screen, fetchPage: PageFetcher, reloadOn: Eve
     list,
     more() {
       if (userId && list.page > 0) void list.more()
-    },
-    retry() {
-      if (userId) void list.more()
     },
   }
 }
