@@ -117,8 +117,11 @@ describe('a failed load', () => {
     await serviceCards().last().scrollIntoViewIfNeeded()
     await scrollDown()
     await expect.poll(() => net.sent('delivery_order_display')).toBeGreaterThan(0)
-    // The bottom of the list stays in sight, and still the failing page is not asked over and over.
+    // The bottom of the list stays in sight, and still the failing page is not asked over and over
+    // (each gesture may ask once: the scroll into view and the wheel turn are two).
+    await app.page.waitForTimeout(300)
     const sent = net.sent('delivery_order_display')
+    expect(sent).toBeLessThanOrEqual(2)
     await app.page.waitForTimeout(800)
     expect(net.sent('delivery_order_display')).toBe(sent)
     expect(await serviceCards().count()).toBe(10)
