@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import OrderType from '../features/hall/OrderType.vue'
 import TypeTab from '../features/partners/TypeTab.vue'
 import StateTabBar from '../features/service/StateTabBar.vue'
@@ -35,6 +36,8 @@ describe('the tab rows over the lists', () => {
       { label: '已接单', state: ServiceOrderState.taken },
     ]
     const wrapper = mount(StateTabBar, { props: { tabs, active: 1 } })
+    // The kit's tabs mark their first selection once mounted.
+    await nextTick()
     expect(onTabs(wrapper).map((t) => t.text())).toEqual(['已接单'])
     await wrapper.findAll('[role=tab]')[0]!.trigger('click')
     expect(wrapper.emitted('select')).toEqual([[0]])

@@ -26,6 +26,21 @@ export interface CardButton {
   lines: readonly string[]
 }
 
+/** The look of each card button, by kind of action (the schemes of the app's card buttons). */
+export const BUTTON_LOOK: Record<CardAction, 'main' | 'plain' | 'ok' | 'danger'> = {
+  settle: 'main',
+  confirmCancel: 'main',
+  resubmit: 'main',
+  edit: 'ok',
+  delete: 'danger',
+  cancel: 'danger',
+  cancelUrgent: 'danger',
+  takeDown: 'plain',
+  putUp: 'plain',
+  taker: 'plain',
+  contact: 'plain',
+}
+
 const b = (action: CardAction, ...lines: string[]): CardButton => ({ action, lines })
 
 /** The buttons of a card in a tab, in order; none in the completed tab (it shows "已完成"). */
