@@ -102,9 +102,13 @@ export async function fresh(marks: Record<string, MarkSpec> = {}, storage: Recor
         seen[name] = t
         for (const done of waiting[name] ?? []) done(t)
       }
-      // A message posted from the frame's animation callbacks is handled once the page has
-      // finished that frame (its styles, layout and paint): the time a mark records.
+      // A task posted from the frame's animation callbacks runs once the page has finished that
+      // frame (its styles, layout and paint): the time a mark records. It is posted at the
+      // scheduler's highest priority, so that it runs right after the frame, before tasks queued
+      // meanwhile (a reply's handler, the render it starts), which would hold back a plain message.
+      const scheduler = (globalThis as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } }).scheduler
       const afterFrame = (then: () => void) => {
+        if (scheduler) return void scheduler.postTask(then, { priority: 'user-blocking' })
         const channel = new MessageChannel()
         channel.port1.onmessage = () => then()
         channel.port2.postMessage(null)
