@@ -40,37 +40,12 @@ installGlobals(app)
 // holds the phone's back action alone.
 afterConsent(startStack)
 // When the address names a landing screen, the page's head has started its code beside this
-// entry (see vite.config.ts). The app mounts once that code and its styles are in and the
-// screen's loader has it, so the screen renders in the app's first frame instead of a few tasks
-// after it; a load that fails or hangs holds it back for at most a moment, and the screen then
-// loads as any other.
+// entry (see vite.config.ts). The app mounts once the screen's loader has that code and its
+// styles, so the screen renders in the app's first frame instead of a few tasks after it; a load
+// that fails or hangs holds it back for at most a moment, and the screen then loads as any other.
 const landing = (window as { __velmoraLanding?: Promise<unknown> }).__velmoraLanding
-if (landing) {
-  const path = readLocation()?.path
-  const ready = landing
-    .then(applyPreloadedStyles)
-    .then(() => path && loadScreen(path))
-    .catch(() => undefined)
+const path = landing && readLocation()?.path
+if (path) {
+  const ready = loadScreen(path).catch(() => undefined)
   void Promise.race([ready, new Promise((r) => setTimeout(r, LANDING_WAIT_MS))]).then(() => app.mount('#app'))
 } else app.mount('#app')
-
-/**
- * The landing screen's styles came as preloads; they are applied now, from the cache. The
- * screen's loader finds them in place and need not wait for them itself.
- */
-function applyPreloadedStyles(): Promise<unknown> {
-  const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')]
-  return Promise.all(
-    preloads.map(
-      (preload) =>
-        new Promise((done) => {
-          const sheet = document.createElement('link')
-          sheet.rel = 'stylesheet'
-          sheet.crossOrigin = ''
-          sheet.onload = sheet.onerror = done
-          sheet.href = preload.getAttribute('href')!
-          document.head.append(sheet)
-        }),
-    ),
-  )
-}

@@ -2,7 +2,7 @@
 import { ops } from '../../server/ops/mall'
 import { settlePayment } from '../../server/routes/payment'
 import type { Row, Store } from '../../server/store'
-import { DEMO_USERS } from './harness'
+import { DEMO_USERS, type E2E } from './harness'
 
 export interface OrderOf {
   /** 1 a delivery (state 1 once paid), 2 a pick-up at the shop (state 3). */
@@ -57,4 +57,18 @@ export function shippedOrder(store: Store): Row {
   const order = paidOrder(store)
   ops.goods_order_send!({ store, origin: '', body: { id: order.id, send_time: Math.floor(Date.now() / 1000) } })
   return order
+}
+
+/** Opens the checkout of the sewing thread, as its goods page hands it over, with the default receiver in place. */
+export async function openThreadCheckout(e2e: E2E): Promise<void> {
+  const {
+    like: _like,
+    shop_id: _shop,
+    ...goods
+  } = e2e.server
+    .store()
+    .table('goods')
+    .find((g) => String(g.name).includes('缝纫线'))!
+  await e2e.open('pages/home/selectPeiJian/shop', { shopDetail: goods })
+  await e2e.screen().getByText('崧厦镇伞城路18号晴雨伞业东门').waitFor()
 }

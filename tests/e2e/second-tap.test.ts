@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import type { Store } from '../../server/store'
 import { useApp, type E2E, type Identity } from './harness'
-import { shippedOrder } from './mallOrders'
+import { openThreadCheckout, shippedOrder } from './mallOrders'
 import { useNetwork } from './network'
 import { doubleTap } from './sweep/driver'
 
@@ -49,16 +49,7 @@ const CASES: [string, Case][] = [
     {
       identity: 'company',
       reach: async (e2e) => {
-        const {
-          like: _like,
-          shop_id: _shop,
-          ...goods
-        } = e2e.server
-          .store()
-          .table('goods')
-          .find((g) => String(g.name).includes('缝纫线'))!
-        await e2e.open('pages/home/selectPeiJian/shop', { shopDetail: goods })
-        await e2e.screen().getByText('崧厦镇伞城路18号晴雨伞业东门').waitFor()
+        await openThreadCheckout(e2e)
         await e2e.screen().locator('[data-test="receiver"]').click()
         const route = 'pages/home/selectPeiJian/address'
         await e2e.page.locator(`.page--active[data-route="${route}"]`).waitFor()

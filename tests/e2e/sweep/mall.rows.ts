@@ -3,7 +3,7 @@
 // that a second tap landing on the card that moved up would show in the other order.
 import type { E2E } from '../harness'
 import type { SweepRow } from './driver'
-import { paidOrder, shippedOrder } from '../mallOrders'
+import { openThreadCheckout, paidOrder, shippedOrder } from '../mallOrders'
 import { firstOfTwo, ORDERS } from './mallOrders'
 
 const card = (e2e: E2E, no: string) => e2e.screen().locator('[data-test="order-card"]', { hasText: no })
@@ -71,16 +71,7 @@ export const rows: [string, SweepRow][] = [
         return `G${String(next).padStart(6, '0')}`
       },
       reach: async (e2e) => {
-        const {
-          like: _like,
-          shop_id: _shop,
-          ...goods
-        } = e2e.server
-          .store()
-          .table('goods')
-          .find((g) => String(g.name).includes('缝纫线'))!
-        await e2e.open('pages/home/selectPeiJian/shop', { shopDetail: goods })
-        await e2e.screen().getByText('崧厦镇伞城路18号晴雨伞业东门').waitFor()
+        await openThreadCheckout(e2e)
         await e2e.screen().getByRole('button', { name: '提交订单' }).click()
         await e2e.page.getByTestId('pay-3').click()
       },
