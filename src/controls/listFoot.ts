@@ -42,12 +42,8 @@ export function listStatus(): ListStatus {
   async function follow<T>(work: Promise<T | undefined>, keep = false): Promise<T | undefined> {
     const mine = ++newest
     if (!keep) answered.value = false
-    let value: T | undefined
-    try {
-      value = await work
-    } finally {
-      if (mine === newest && value !== undefined) answered.value = true
-    }
+    const value = await work
+    if (mine === newest && value !== undefined) answered.value = true
     return value
   }
 
