@@ -54,8 +54,12 @@ describe('stepToward', () => {
     { name: 'scrolling down adds a few lines below a frame, drops those above at once', old: [10, 18], want: [12, 24], seen: [14, 18], next: [12, 20] },
     { name: 'scrolling up adds a few lines above a frame', old: [10, 18], want: [4, 16], seen: [8, 12], next: [8, 16] },
     { name: 'lines on screen come at once however many', old: [10, 18], want: [12, 30], seen: [20, 26], next: [12, 26] },
-    { name: 'a jump starts from the lines on screen', old: [0, 8], want: [50, 62], seen: [54, 58], next: [52, 60] },
-    { name: 'nothing rendered yet', old: [0, 0], want: [0, 9], seen: [0, 4], next: [0, 6] },
+    { name: 'lines on screen use up the share: one new line on screen leaves one for the band', old: [10, 18], want: [13, 25], seen: [15, 19], next: [13, 20] },
+    { name: 'with both sides short, the band fills below first', old: [10, 14], want: [6, 20], seen: [10, 14], next: [10, 16] },
+    { name: 'a jump starts from the lines on screen alone', old: [0, 8], want: [50, 62], seen: [54, 58], next: [54, 58] },
+    { name: 'the band around a jump fills in the frames after', old: [54, 58], want: [50, 62], seen: [54, 58], next: [54, 60] },
+    { name: 'nothing rendered yet', old: [0, 0], want: [0, 9], seen: [0, 4], next: [0, 4] },
+    { name: 'a short first screen leaves the share for below', old: [0, 0], want: [0, 9], seen: [0, 1], next: [0, 2] },
     { name: 'a shorter list cuts the lines off', old: [10, 18], want: [10, 14], seen: [11, 13], next: [10, 14] },
   ])('$name', ({ old, want, seen, next }) => {
     const span = ([start, end]: number[]) => ({ start: start!, end: end! })

@@ -50,9 +50,10 @@ export function rangeOf(count: number, heightOf: (line: number) => number, start
 
 /**
  * The lines to render next, moving from those rendered now (`old`) toward those the band wants
- * (`want`), adding at most `step` lines on each side that are neither rendered yet nor on screen
- * (`seen`): the lines on screen always come at once, the band around them a few lines a frame, so
- * a fast flick never builds a whole band of rows in one frame. Equal to `want` once it has caught up.
+ * (`want`), adding at most `step` new lines in a frame: the lines on screen (`seen`) always come at
+ * once and count against that share, the band around them fills with what is left, the side the
+ * list moves toward first. A fast flick so builds no more rows in a frame than it must show, and
+ * the band catches up while the list rests. Equal to `want` once it has caught up.
  */
 export function stepToward(
   old: { start: number; end: number },
@@ -61,8 +62,28 @@ export function stepToward(
   step: number,
 ): { start: number; end: number } {
   // Nothing rendered that is still wanted (a jump): start from the lines on screen.
-  const from = old.end <= want.start || old.start >= want.end || old.end <= old.start ? seen : old
-  const start = want.start >= from.start ? want.start : Math.min(seen.start, Math.max(want.start, from.start - step))
-  const end = want.end <= from.end ? want.end : Math.max(seen.end, Math.min(want.end, from.end + step))
-  return { start, end }
+  const jump = old.end <= want.start || old.start >= want.end || old.end <= old.start
+  const from = jump ? seen : old
+  // Lines on screen not rendered yet come at once, and use up the frame's share of new lines.
+  const forced = (jump ? seen.end - seen.start : 0) + Math.max(0, from.start - seen.start) + Math.max(0, seen.end - from.end)
+  let budget = Math.max(0, step - forced)
+  let start = Math.min(from.start, seen.start)
+  let end = Math.max(from.end, seen.end)
+  // The band grows below first, unless it is whole there (the list moves up).
+  const down = want.end > from.end
+  const grow = (side: 'end' | 'start') => {
+    if (side === 'end' && want.end > end) {
+      const add = Math.min(budget, want.end - end)
+      end += add
+      budget -= add
+    } else if (side === 'start' && want.start < start) {
+      const add = Math.min(budget, start - want.start)
+      start -= add
+      budget -= add
+    }
+  }
+  grow(down ? 'end' : 'start')
+  grow(down ? 'start' : 'end')
+  // Lines no longer wanted go at once.
+  return { start: Math.max(start, want.start), end: Math.min(end, want.end) }
 }

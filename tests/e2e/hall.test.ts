@@ -144,19 +144,21 @@ describe('taking from the market', () => {
     expect(await app.storage('take')).toBe(2)
   })
 
-  it('takes from the latest-order detail of the home: the home reloads and the count drops', async () => {
+  it('takes from the latest-order detail of the home: the home reloads without the taken order', async () => {
     const { page } = app
     await app.signInAs('factory')
     await app.open('pages-jiagongchang/home/index')
     const homeCards = app.screen().locator('.oem-card')
     await homeCards.first().waitFor()
-    const shown = await homeCards.count()
-    await homeCards.filter({ hasText: '加工类型: 裁布' }).click()
+    // The home renders only the cards near the screen: the take is seen by its card leaving.
+    const cutting = homeCards.filter({ hasText: '加工类型: 裁布' })
+    const cuttingNo = await cutting.getAttribute('data-order')
+    await cutting.click()
     await page.locator('.page--active[data-route="pages-jiagongchang/home/orderDetail"]').waitFor()
     await expect.poll(() => app.screen().locator('.tip-button__tip').textContent()).toBe('免费接单数:3')
     await app.screen().getByRole('button', { name: /接单/ }).click()
     await page.locator('.page--active[data-route="pages-jiagongchang/home/index"]').waitFor()
-    await expect.poll(() => homeCards.count()).toBe(shown - 1)
+    await expect.poll(() => app.screen().locator(`.oem-card[data-order="${cuttingNo}"]`).count()).toBe(0)
     expect(await app.storage('take')).toBe(2)
     expect(takenBy('13800000002').filter((o) => o.type === '1')).toHaveLength(2)
   })

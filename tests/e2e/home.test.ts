@@ -5,6 +5,8 @@ const app = useApp()
 
 const toast = () => app.page.locator('.van-toast:visible')
 const orderCards = () => app.screen().locator('.oem-card')
+// The home renders only the cards near the screen, so a take is seen by its card leaving the list.
+const cardOf = (orderNo: string | null) => app.screen().locator(`.oem-card[data-order="${orderNo}"]`)
 
 async function openHome(identity: 'company' | 'factory' | 'individual', path: string): Promise<void> {
   await app.signInAs(identity)
@@ -96,13 +98,14 @@ describe('the processing factory home', () => {
   it('takes an open order from "最新订单" and is refused an official one while uncertified', async () => {
     await openHome('factory', 'pages-jiagongchang/home/index')
     await orderCards().first().waitFor()
-    const shown = await orderCards().count()
     await app.shot('home-factory')
     const cutting = orderCards().filter({ hasText: '加工类型: 裁布' })
     const joining = orderCards().filter({ hasText: '加工类型: 合片' }).first()
+    const cuttingNo = await cutting.getAttribute('data-order')
+    const joiningNo = await joining.getAttribute('data-order')
 
     await cutting.locator('.oem-card__take').click()
-    await expect.poll(() => orderCards().count()).toBe(shown - 1)
+    await expect.poll(() => cardOf(cuttingNo).count()).toBe(0)
     expect(await app.storage('take')).toBe(2)
     const store = app.server.store()
     expect(
@@ -114,7 +117,7 @@ describe('the processing factory home', () => {
 
     await joining.locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('该订单只允许官方认证的加工厂接单')
-    expect(await orderCards().count()).toBe(shown - 1)
+    expect(await cardOf(joiningNo).count()).toBe(1)
     expect(await app.storage('take')).toBe(2)
   })
 
@@ -129,20 +132,21 @@ describe('the processing factory home', () => {
     await app.signInAs('factory')
     await app.open('pages-jiagongchang/home/index')
     await orderCards().first().waitFor()
-    const before = await orderCards().count()
+    const first = await orderCards().first().getAttribute('data-order')
+    const second = await orderCards().nth(1).getAttribute('data-order')
 
     const take = orderCards().first().locator('.oem-card__take')
     const box = (await take.boundingBox())!
     const reloaded = app.page.waitForResponse((r) => r.url().endsWith('/recent_order'))
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     await reloaded
-    await expect.poll(() => orderCards().count(), { interval: 20 }).toBe(before - 1)
+    await expect.poll(() => cardOf(first).count(), { interval: 20 }).toBe(0)
     // The second tap of the double tap lands once the list has reloaded, on the next card.
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.waitForTimeout(600)
     expect(takes).toBe(1)
     expect(taken()).toBe(takenBefore + 1)
-    expect(await orderCards().count()).toBe(before - 1)
+    expect(await orderCards().first().getAttribute('data-order')).toBe(second)
     expect(await toast().count()).toBe(0)
   })
 
@@ -151,14 +155,15 @@ describe('the processing factory home', () => {
     await app.page.evaluate(() => localStorage.setItem('velmora:take', '0'))
     await app.open('pages-jiagongchang/home/index')
     await orderCards().first().waitFor()
-    const shown = await orderCards().count()
+    const printing = orderCards().filter({ hasText: '加工类型: 印刷' })
+    const printingNo = await printing.getAttribute('data-order')
     const open = app.server
       .store()
       .table('release_orders')
       .filter((o) => o.state === 2).length
-    await orderCards().filter({ hasText: '加工类型: 印刷' }).locator('.oem-card__take').click()
+    await printing.locator('.oem-card__take').click()
     await expect.poll(() => toast().textContent()).toBe('次数不足，请前往会员中心开通会员')
-    expect(await orderCards().count()).toBe(shown)
+    expect(await cardOf(printingNo).count()).toBe(1)
     expect(
       app.server
         .store()
