@@ -10,8 +10,9 @@ import { checkSmsValues } from './smsDefaults'
 import { installGlobals } from './globals'
 import { platform, startPlatform } from './platform'
 import { installTapFilter } from './shell/actions'
-import { loadScreen } from './shell/screens'
-import { readLocation, startStack } from './shell/stack'
+import { afterPaint, startEarlyNow } from './shell/early'
+import { loadScreen, screenFor } from './shell/screens'
+import { readLocation, startStack, topPage } from './shell/stack'
 import { afterConsent } from './features/settings/consentGate'
 
 /** How long the app waits at most for its landing screen's code before it mounts without it. */
@@ -43,9 +44,20 @@ afterConsent(startStack)
 // entry (see vite.config.ts). The app mounts once the screen's loader has that code and its
 // styles, so the screen renders in the app's first frame instead of a few tasks after it; a load
 // that fails or hangs holds it back for at most a moment, and the screen then loads as any other.
+// The screen's first requests leave meanwhile, while the page waits for its code (sent from the
+// screen as it renders, they would cost its first frame the time of starting them); their replies
+// reach it after its first frame, which shows the page without them as soon as it can.
 const landing = (window as { __velmoraLanding?: Promise<unknown> }).__velmoraLanding
 const path = landing && readLocation()?.path
 if (path) {
+  let mounted = () => {}
+  const painted = new Promise<void>((done) => (mounted = done)).then(afterPaint)
+  const first = topPage()
+  const early = first?.path === path ? screenFor(path).early : undefined
+  if (first && early) startEarlyNow(first, early, painted)
   const ready = loadScreen(path).catch(() => undefined)
-  void Promise.race([ready, new Promise((r) => setTimeout(r, LANDING_WAIT_MS))]).then(() => app.mount('#app'))
+  void Promise.race([ready, new Promise((r) => setTimeout(r, LANDING_WAIT_MS))]).then(() => {
+    app.mount('#app')
+    mounted()
+  })
 } else app.mount('#app')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { restoreApi, setApi, type ApiResponse } from '../core/api'
-import { adoptEarly, startAfterPaint, startEarly } from './early'
+import { adoptEarly, startAfterPaint, startEarly, startEarlyNow } from './early'
 import { PageInstance } from './stack'
 import { findRoute } from './routes'
 
@@ -42,5 +42,15 @@ describe('early loads', () => {
     closed.close()
     await frame()
     expect(early).not.toHaveBeenCalled()
+  })
+
+  it('runs once a page: started at launch, the start after the frame sends nothing again', async () => {
+    const early = vi.fn()
+    const launched = page()
+    startEarlyNow(launched, early)
+    startAfterPaint(launched, early)
+    startEarlyNow(launched, early)
+    await frame()
+    expect(early).toHaveBeenCalledTimes(1)
   })
 })

@@ -20,15 +20,26 @@ export function afterPaint(): Promise<void> {
   return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
 }
 
+/** Pages whose early start has run: it runs once a page. */
+const begun = new WeakSet<PageInstance>()
+/** Pages whose early replies reach their screen no sooner than a given moment. */
+const heldUntil = new WeakMap<PageInstance, Promise<unknown>>()
+
 /**
- * Runs the page's early start after the next frame, so that the frame paints first, unless the
- * screen has set up meanwhile (its code was already in).
+ * Runs the page's early start now, unless it has run or the screen has set up (its code was in).
+ * With `until`, a reply that is in sooner reaches the screen only then: at launch, the screen's
+ * first frame paints without the data that the next one brings, rather than both waiting for it.
  */
+export function startEarlyNow(page: PageInstance, early: (page: PageInstance) => void, until?: Promise<unknown>): void {
+  if (begun.has(page) || adopting.has(page) || page.closed) return
+  begun.add(page)
+  if (until) heldUntil.set(page, until)
+  early(page)
+}
+
+/** Runs the page's early start after the next frame, so that the frame paints first. */
 export function startAfterPaint(page: PageInstance, early: (page: PageInstance) => void): void {
-  const run = () => {
-    if (!adopting.has(page) && !page.closed) early(page)
-  }
-  void afterPaint().then(run)
+  void afterPaint().then(() => startEarlyNow(page, early))
 }
 
 const keyOf = (params: unknown) => JSON.stringify(params ?? {})
@@ -37,7 +48,9 @@ const keyOf = (params: unknown) => JSON.stringify(params ?? {})
 export function startEarly<N extends OperationName>(page: PageInstance, name: N, params: ParamsOf<N>, headers?: Headers): void {
   let mine = started.get(page)
   if (!mine) started.set(page, (mine = new Map()))
-  const reply = (api[name] as OperationOf<N>)(params, headers)
+  const sent = (api[name] as OperationOf<N>)(params, headers)
+  const until = heldUntil.get(page)
+  const reply = until ? sent.then(async (answer) => (await until, answer)) : sent
   // Nobody may adopt it: a failure must not surface as an unhandled rejection.
   reply.catch(() => undefined)
   mine.set(name, { params: keyOf(params), reply })

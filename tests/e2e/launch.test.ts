@@ -15,6 +15,21 @@ describe('a launch at the home address', () => {
     expect(await app.screen().locator('.home__tile-label').count()).toBe(7)
   })
 
+  it('asks for each of the home’s first lists once at launch', async () => {
+    const { page } = app
+    await app.signInAs('company')
+    const asked: string[] = []
+    page.on('request', (req) => {
+      const op = /\/(pic_display|guess_like|official_recommend)$/.exec(req.url())
+      if (op) asked.push(op[1]!)
+    })
+    await app.open(HOME)
+    await app.screen().locator('.love-card').first().waitFor()
+    await app.screen().locator('.home__banners img').first().waitFor()
+    await page.waitForTimeout(500)
+    expect(asked.sort()).toEqual(['guess_like', 'official_recommend', 'pic_display'])
+  })
+
   it.each([
     ['fails', 'abort'],
     ['hangs', 'hang'],
