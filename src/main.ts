@@ -1,6 +1,4 @@
 import { createApp } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant/es/toast'
-import 'vant/es/toast/style'
 import './styles.css'
 import App from './App.vue'
 import { setNotifier } from './core/notice'
@@ -21,11 +19,29 @@ const LANDING_WAIT_MS = 1500
 // The sealing code itself loads at the first SMS request; its settings are checked at start.
 checkSmsValues(settings.smsMarker, settings.smsVector)
 
+// Notices show through the kit's toasts, whose code comes once the first frame has painted (or
+// with the first notice, if that is sooner). The calls keep their order meanwhile, so a loading
+// toast asked for and closed again never stays up; a failed load is tried again at the next call.
+type ToastKit = typeof import('./shell/toastKit')
+let toastKit: Promise<ToastKit> | null = null
+const loadToasts = (): Promise<ToastKit> =>
+  (toastKit ??= import('./shell/toastKit').catch((error: unknown) => {
+    toastKit = null
+    throw error
+  }))
+let toasts: Promise<unknown> = Promise.resolve()
+const withToasts = (show: (kit: ToastKit) => void) => {
+  toasts = toasts
+    .then(loadToasts)
+    .then(show)
+    .catch(() => undefined)
+}
 setNotifier({
-  toast: (message, kind = 'text') => void showToast({ message, type: kind === 'success' ? 'success' : 'text' }),
-  loading: (message) => void showLoadingToast({ message, forbidClick: true, duration: 0 }),
-  hideLoading: () => closeToast(),
+  toast: (message, kind = 'text') => withToasts((kit) => void kit.showToast({ message, type: kind === 'success' ? 'success' : 'text' })),
+  loading: (message) => withToasts((kit) => void kit.showLoadingToast({ message, forbidClick: true, duration: 0 })),
+  hideLoading: () => withToasts((kit) => kit.closeToast()),
 })
+void afterPaint().then(() => setTimeout(() => void loadToasts().catch(() => undefined), 0))
 
 // Every launch stores this installation's push client id (on a first run only once the privacy
 // consent has been given), then opens the entry page (or the page the address names).

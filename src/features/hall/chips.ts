@@ -2,6 +2,9 @@
 // for any value; joint releases are asked for by type 11. The one-stop OEM market asks for its own
 // fixed filters and has no chips.
 import type { MarketQuery } from '../../core/ops/orders'
+import { ANY_ORDER, OEM_FILTERS, queryOf, URGENT_FILTERS, type Market } from './marketFilters'
+
+export { OEM_FILTERS, URGENT_FILTERS, type Market }
 
 export interface Chip {
   name: string
@@ -15,7 +18,7 @@ const single = (name: string, type: number): Chip => ({ name, type: String(type)
 export const ALL_ORDERS = '所有订单'
 
 export const CHIPS: readonly Chip[] = [
-  { name: ALL_ORDERS, type: '', sort: '', is_unit: '' },
+  { name: ALL_ORDERS, ...ANY_ORDER },
   { name: '联合发布', type: '11', sort: '2', is_unit: '1' },
   single('裁布', 1),
   single('印刷', 2),
@@ -30,16 +33,8 @@ export const CHIPS: readonly Chip[] = [
   single('包装', 10),
 ]
 
-/** The one-stop OEM market: type 13, OEM postings, single postings. */
-export const OEM_FILTERS = { type: '13', sort: '1', is_unit: '2' } as const
-
-/** The urgent-goods market: type "12", urgent-goods postings, single postings. */
-export const URGENT_FILTERS = { type: '12', sort: '3', is_unit: '2' } as const
-
-export type Market = 'process' | 'oem' | 'urgent'
-
 /** The request of a market: open orders, no search, the chip's (or the OEM market's) filters. */
 export function marketQuery(market: Market, chipName: string): MarketQuery {
   const filters = market === 'oem' ? OEM_FILTERS : market === 'urgent' ? URGENT_FILTERS : (CHIPS.find((c) => c.name === chipName) ?? CHIPS[0]!)
-  return { state: 2, search: '', type: filters.type, sort: filters.sort, is_unit: filters.is_unit }
+  return queryOf(filters)
 }

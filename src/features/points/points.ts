@@ -1,6 +1,6 @@
 // The designated-point pickers hold one chosen factory and mark its card alone.
 import { ref, type Ref } from 'vue'
-import type { CardUser } from '../../controls'
+import type { CardUser } from '../../controls/AutoHeightUserCard.vue'
 import { listStatus, type ListStatus } from '../../controls/listFoot'
 import { rowsOf } from '../../core/envelope'
 import type { DesignatedPoint } from '../../core/records'

@@ -1,5 +1,5 @@
 // The row builders of the type entries (table.ts and types/*.ts).
-import type { Choice } from '../../controls'
+import type { Choice } from '../../controls/HomeSelectOemCheck.vue'
 import type { ReleaseOrderKey } from '../../core/releaseOrder'
 import type { BlockRow, InputRow, PickerRow, RadioRow, SewingWayRow, SharedRow, SharedRowId, ShowWhen, TypedRowSpec } from './types'
 

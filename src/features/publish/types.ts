@@ -2,7 +2,7 @@
 // field rules, the gate, the checks and the saved formats; a type entry (table.ts) only says what
 // differs: its rows, start values, type rules, checks, the fields a format copies and the rows of
 // its format-template page.
-import type { Choice } from '../../controls'
+import type { Choice } from '../../controls/HomeSelectOemCheck.vue'
 import type { UploadEntry } from '../../core/upload'
 import type { FieldValue, ReleaseOrder, ReleaseOrderKey } from '../../core/releaseOrder'
 

@@ -1,7 +1,7 @@
 // The orderer's record as the service screens read it: on a taker's detail, and the company name an
 // ordering screen starts from.
 import { ref, type Ref } from 'vue'
-import type { CardUser } from '../../controls'
+import type { CardUser } from '../../controls/AutoHeightUserCard.vue'
 import { api } from '../../core/api'
 import { getText } from '../../core/storage'
 import { textOf } from '../../core/utils'

@@ -1,7 +1,7 @@
 // The printing forms: printing (the kind of printing as free text) and finished-goods printing
 // (umbrella type and size, printed on site or on goods the printer fetches). Neither has saved
 // formats.
-import type { Choice } from '../../../controls'
+import type { Choice } from '../../../controls/HomeSelectOemCheck.vue'
 import { PICTURES, TERMS, empty } from '../checks'
 import { input, number, openingRows, priceRows, radio, releaseRows, shared } from '../rows'
 import type { PublishType } from '../types'
