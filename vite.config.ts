@@ -176,11 +176,12 @@ function vantComponents() {
  * `homeKit` holds what the home shares with other screens, `HomeScreen` what only the home uses.
  * - The entry keeps exactly what it had: the first group takes everything the entry loads.
  * - What the opening and sign-in screens share with the home stays in the bundler's own chunks,
- *   so a launch that does not open the home loads no more than it needs.
+ *   so a launch that does not open the home loads no more than it needs; so does what the
+ *   notices' toasts need, which every screen loads soon after its start.
  * The groups are filled from the module graph once it is complete, before chunks are made.
  */
 function homeChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
-  const beforeHome = /src[\\/]features[\\/]login[\\/][^\\/]+\.vue$/
+  const beforeHome = /src[\\/]features[\\/]login[\\/][^\\/]+\.vue$|src[\\/]shell[\\/]toastKit\.ts$/
   const only = new Set<string>()
   const kit = new Set<string>()
   const plugin: Plugin = {

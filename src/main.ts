@@ -19,8 +19,8 @@ const LANDING_WAIT_MS = 1500
 // The sealing code itself loads at the first SMS request; its settings are checked at start.
 checkSmsValues(settings.smsMarker, settings.smsVector)
 
-// Notices show through the kit's toasts, whose code comes once the first frame has painted (or
-// with the first notice, if that is sooner). The calls keep their order meanwhile, so a loading
+// Notices show through the kit's toasts, whose code comes once the launch has settled (or with
+// the first notice, if that is sooner). The calls keep their order meanwhile, so a loading
 // toast asked for and closed again never stays up; a failed load is tried again at the next call.
 type ToastKit = typeof import('./shell/toastKit')
 let toastKit: Promise<ToastKit> | null = null
@@ -41,7 +41,9 @@ setNotifier({
   loading: (message) => withToasts((kit) => void kit.showLoadingToast({ message, forbidClick: true, duration: 0 })),
   hideLoading: () => withToasts((kit) => kit.closeToast()),
 })
-void afterPaint().then(() => setTimeout(() => void loadToasts().catch(() => undefined), 0))
+// Fetched once the launch has settled: a start has more pressing files to load.
+const whenIdle = (work: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1000))
+void afterPaint().then(() => whenIdle(() => void loadToasts().catch(() => undefined)))
 
 // Every launch stores this installation's push client id (on a first run only once the privacy
 // consent has been given), then opens the entry page (or the page the address names).
