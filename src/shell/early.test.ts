@@ -25,6 +25,20 @@ describe('early loads', () => {
     expect(pics).toHaveBeenCalledTimes(4)
   })
 
+  it('keeps two early requests of one operation apart by their parameters', async () => {
+    const orders = vi.fn((params: { state: number }) => reply({ code: 1, data: [params.state] }))
+    setApi({ user_release_order: orders as never })
+    const p = page()
+    startEarly(p, 'user_release_order', { state: 1, uid: '7' })
+    startEarly(p, 'user_release_order', { state: 3, uid: '7' })
+    const op = adoptEarly(p, 'user_release_order')
+    expect((await op({ state: 3, uid: '7' })).body).toEqual({ code: 1, data: [3] })
+    expect((await op({ state: 1, uid: '7' })).body).toEqual({ code: 1, data: [1] })
+    expect(orders).toHaveBeenCalledTimes(2)
+    await op({ state: 1, uid: '7' })
+    expect(orders).toHaveBeenCalledTimes(3)
+  })
+
   it('starts after the first frame, and not at all when the screen set up first', async () => {
     const early = vi.fn()
     const waiting = page()

@@ -6,12 +6,8 @@
 import { api, type ApiResponse, type Headers, type OperationName, type OperationOf, type ParamsOf } from '../core/api'
 import type { PageInstance } from './stack'
 
-interface Early {
-  params: string
-  reply: Promise<ApiResponse>
-}
-
-const started = new WeakMap<PageInstance, Map<OperationName, Early>>()
+/** Each page's early replies, by operation and parameters (a screen may ask one operation twice). */
+const started = new WeakMap<PageInstance, Map<string, Promise<ApiResponse>>>()
 /** Pages whose screen has set up: their loads go to the server themselves. */
 const adopting = new WeakSet<PageInstance>()
 
@@ -42,7 +38,7 @@ export function startAfterPaint(page: PageInstance, early: (page: PageInstance) 
   void afterPaint().then(() => startEarlyNow(page, early))
 }
 
-const keyOf = (params: unknown) => JSON.stringify(params ?? {})
+const keyOf = (name: OperationName, params: unknown) => `${name} ${JSON.stringify(params ?? {})}`
 
 /** Sends the request now for the page's screen to adopt. */
 export function startEarly<N extends OperationName>(page: PageInstance, name: N, params: ParamsOf<N>, headers?: Headers): void {
@@ -53,7 +49,7 @@ export function startEarly<N extends OperationName>(page: PageInstance, name: N,
   const reply = until ? sent.then(async (answer) => (await until, answer)) : sent
   // Nobody may adopt it: a failure must not surface as an unhandled rejection.
   reply.catch(() => undefined)
-  mine.set(name, { params: keyOf(params), reply })
+  mine.set(keyOf(name, params), reply)
 }
 
 /**
@@ -64,10 +60,11 @@ export function adoptEarly<N extends OperationName>(page: PageInstance, name: N)
   adopting.add(page)
   return ((params?: ParamsOf<N>, headers?: Headers) => {
     const mine = started.get(page)
-    const early = mine?.get(name)
-    if (early && early.params === keyOf(params)) {
-      mine!.delete(name)
-      return early.reply
+    const key = keyOf(name, params)
+    const early = mine?.get(key)
+    if (early) {
+      mine!.delete(key)
+      return early
     }
     return (api[name] as OperationOf<N>)(params, headers)
   }) as OperationOf<N>

@@ -5,11 +5,15 @@ import type { PageInstance } from '../../shell/stack'
 import { PUBLISHED_TABS, URGENT_TABS, type PublishedTab } from './publishedTabs'
 
 const list = () => import('./PublishedList.vue')
-/** A list's first load, sent as its page paints, before the list's code has come (the list adopts it). */
+/** A list's first loads (its first tab's requests), sent as its page paints, before the list's code has come (the list adopts them). */
 const firstTab =
   (tabs: readonly PublishedTab[]) =>
-  (page: PageInstance): void =>
-    startEarly(page, 'user_release_order', { state: tabs[0]!.main, uid: getText('userId') })
+  (page: PageInstance): void => {
+    const { main, then } = tabs[0]!
+    const uid = getText('userId')
+    startEarly(page, 'user_release_order', { state: main, uid })
+    if (then) startEarly(page, 'user_release_order', { state: then.state, uid })
+  }
 const urgentForm = () => import('./UrgentForm.vue')
 const urgentDetail = () => import('./UrgentDetail.vue')
 
