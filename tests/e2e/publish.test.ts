@@ -161,6 +161,20 @@ describe('publishing a cutting order', () => {
     await publish('次数不足，请前往会员中心开通会员')
     expect(orders(app.server.store())).toHaveLength(before)
   })
+
+  it('grows the remark area with the lines typed, from its three rows while empty, and back', async () => {
+    await app.signInAs('company')
+    await app.open(FORM)
+    const area = app.screen().locator('textarea')
+    const height = async () => (await area.boundingBox())!.height
+    await area.waitFor()
+    const empty = await height()
+    expect(empty).toBeGreaterThanOrEqual(66)
+    await area.fill('一\n二\n三\n四\n五\n六')
+    await expect.poll(height).toBeGreaterThan(empty + 40)
+    await area.fill('')
+    await expect.poll(height).toBe(empty)
+  })
 })
 
 describe('saved formats', () => {
