@@ -51,15 +51,16 @@ function iconFontFile(): Plugin {
   }
 }
 
-/** The landing screens of signed-in users, by the routes that open them. */
+/** The landing screens of signed-in users (the shop's is its personal centre), by the routes that open them. */
 const LANDING_SCREENS: { routes: string[]; screen: RegExp }[] = [
   { routes: ['pages/home/index', 'pages-jiagongchang/home/index', 'pages-geren/home/index'], screen: HOME_SCREEN },
   { routes: ['pages-peisongyuan/home/index'], screen: /src[\\/]features[\\/]deliveryman[\\/]HallScreen\.vue$/ },
   { routes: ['pages-weixiu/home/index'], screen: /src[\\/]features[\\/]repairman[\\/]HallScreen\.vue$/ },
+  { routes: ['pages-shop/about/index'], screen: /src[\\/]features[\\/]centre[\\/]PersonalCentre\.vue$/ },
 ]
 
 /**
- * A signed-in user's landing screen (a home, or the delivery man's or repair man's hall) can be
+ * A signed-in user's landing screen (a home, the delivery man's or repair man's hall, the shop's centre) can be
  * the address the app opens at. Its screen's code comes as a few chunks and styles (the homes' as
  * `homeChunks` makes them), which the page would ask for only once the entry has run, and then
  * import in several steps. When the address names a landing screen, a small script at the top of
