@@ -51,8 +51,8 @@ export function rangeOf(count: number, heightOf: (line: number) => number, start
 /**
  * The lines to render next, moving from those rendered now (`old`) toward those the band wants
  * (`want`), adding at most `step` new lines in a frame: the lines on screen (`seen`) always come at
- * once and count against that share, the band around them fills with what is left, the side the
- * list moves toward first. A fast flick so builds no more rows in a frame than it must show, and
+ * once and count against that share, the band around them fills with what is left, below first
+ * unless it is whole there. A fast flick so builds no more rows in a frame than it must show, and
  * the band catches up while the list rests. Equal to `want` once it has caught up.
  */
 export function stepToward(

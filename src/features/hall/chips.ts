@@ -2,9 +2,7 @@
 // for any value; joint releases are asked for by type 11. The one-stop OEM market asks for its own
 // fixed filters and has no chips.
 import type { MarketQuery } from '../../core/ops/orders'
-import { ANY_ORDER, OEM_FILTERS, queryOf, URGENT_FILTERS, type Market } from './marketFilters'
-
-export { OEM_FILTERS, URGENT_FILTERS, type Market }
+import { ANY_ORDER, firstQuery, queryOf, type Market } from './marketFilters'
 
 export interface Chip {
   name: string
@@ -33,8 +31,8 @@ export const CHIPS: readonly Chip[] = [
   single('包装', 10),
 ]
 
-/** The request of a market: open orders, no search, the chip's (or the OEM market's) filters. */
+/** The request of a market: open orders, no search, the chip's (or the other markets' own) filters. */
 export function marketQuery(market: Market, chipName: string): MarketQuery {
-  const filters = market === 'oem' ? OEM_FILTERS : market === 'urgent' ? URGENT_FILTERS : (CHIPS.find((c) => c.name === chipName) ?? CHIPS[0]!)
-  return queryOf(filters)
+  if (market !== 'process') return firstQuery(market)
+  return queryOf(CHIPS.find((c) => c.name === chipName) ?? CHIPS[0]!)
 }
