@@ -7,8 +7,10 @@ export function whenQuiet(rest = 600): Promise<void> {
   return new Promise((resolve) => {
     let last = performance.now()
     const scrolled = () => (last = performance.now())
+    // The window is taken once: the wait can outlive the page's global (a test's teardown).
+    const win = window
     // Scrolls of inner columns do not bubble, but pass the window on their way down.
-    window.addEventListener('scroll', scrolled, { capture: true, passive: true })
+    win.addEventListener('scroll', scrolled, { capture: true, passive: true })
     const idle = (then: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 0))
     const check = () => {
       const left = last + rest - performance.now()
@@ -18,7 +20,7 @@ export function whenQuiet(rest = 600): Promise<void> {
       }
       idle(() => {
         if (performance.now() - last < rest) return check()
-        window.removeEventListener('scroll', scrolled, { capture: true })
+        win.removeEventListener('scroll', scrolled, { capture: true })
         resolve()
       })
     }
