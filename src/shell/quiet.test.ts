@@ -21,4 +21,17 @@ describe('whenQuiet', () => {
     expect(done).toBe(true)
     column.remove()
   })
+
+  it('stops listening and never resolves once its signal aborts', async () => {
+    const removed = vi.spyOn(window, 'removeEventListener')
+    const closing = new AbortController()
+    let done = false
+    void whenQuiet(600, closing.signal).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(300)
+    closing.abort()
+    expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function), { capture: true })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(done).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })

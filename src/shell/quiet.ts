@@ -2,25 +2,40 @@
 // loading a chunk and inserting its styles restyles the whole page, which in the middle of a
 // flick costs a visibly stuck frame.
 
-/** Resolves once nothing has scrolled for `rest` ms and the main thread has a spare moment. */
-export function whenQuiet(rest = 600): Promise<void> {
+/**
+ * Resolves once nothing has scrolled for `rest` ms and the main thread has a spare moment.
+ * Once `signal` aborts (its screen has closed), it stops listening and never resolves.
+ */
+export function whenQuiet(rest = 600, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
+    if (signal?.aborted) return
     let last = performance.now()
+    let timer: ReturnType<typeof setTimeout> | undefined
+    let idleId: number | undefined
     const scrolled = () => (last = performance.now())
-    // The window is taken once: the wait can outlive the page's global (a test's teardown).
-    const win = window
     // Scrolls of inner columns do not bubble, but pass the window on their way down.
-    win.addEventListener('scroll', scrolled, { capture: true, passive: true })
-    const idle = (then: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 0))
+    window.addEventListener('scroll', scrolled, { capture: true, passive: true })
+    const stop = () => {
+      window.removeEventListener('scroll', scrolled, { capture: true })
+      clearTimeout(timer)
+      if (idleId !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idleId)
+    }
+    signal?.addEventListener('abort', stop, { once: true })
+    const idle = (then: () => void) => {
+      if (typeof requestIdleCallback === 'function') idleId = requestIdleCallback(then, { timeout: 2000 })
+      else timer = setTimeout(then, 0)
+    }
     const check = () => {
       const left = last + rest - performance.now()
       if (left > 0) {
-        setTimeout(check, left)
+        timer = setTimeout(check, left)
         return
       }
       idle(() => {
+        idleId = undefined
         if (performance.now() - last < rest) return check()
-        win.removeEventListener('scroll', scrolled, { capture: true })
+        signal?.removeEventListener('abort', stop)
+        stop()
         resolve()
       })
     }

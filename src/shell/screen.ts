@@ -14,6 +14,7 @@ import { call, type Reply } from '../core/envelope'
 import { notice } from '../core/notice'
 import type { PaymentOptions, PaymentRequest, PayMethod, PayOutcome } from '../core/payment'
 import { markChanged, pageAction, type Action } from './actions'
+import { whenQuiet } from './quiet'
 import { usePage, type PageApi } from './page'
 import { stack } from './stack'
 
@@ -63,6 +64,8 @@ export interface Screen extends PageApi {
   onReturn(hook: () => unknown): void
   /** Resolves after `ms`, or never when the screen closes first (so a delayed step changes nothing). */
   wait(ms: number): Promise<void>
+  /** Resolves once nothing has scrolled for a while (see `whenQuiet`); never once the screen has closed. */
+  quiet(): Promise<void>
   /** True while another screen lies below this one (its own back control can step back). */
   canGoBack(): boolean
 }
@@ -73,9 +76,11 @@ export function useScreen(): Screen {
   const instance = page.instance
   const isClosed = () => instance.closed
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  const closing = new AbortController()
   page.onUnload(() => {
     for (const t of timers) clearTimeout(t)
     timers.clear()
+    closing.abort()
   })
 
   function slot(): LoadSlot {
@@ -163,6 +168,7 @@ export function useScreen(): Screen {
     confirm,
     whileOpen,
     canGoBack: () => stack.indexOf(instance) > 0,
+    quiet: () => whenQuiet(undefined, closing.signal),
     wait(ms: number) {
       return new Promise<void>((resolve) => {
         if (isClosed()) return
